@@ -1,0 +1,1 @@
+export type { BrandingState, TInitializeAppBranding, TLoginPageBranding, TMenuItemsBoxForm, TSettingsVersion } from './model/types';
