@@ -1,0 +1,97 @@
+import { containsAdultKeywords } from '@/shared/config/adultKeywords';
+import type { TCategory, TCategoryInfo, TContentItem, TContentState } from '@/shared/model/types';
+import { hasEntries, pushDatedCopy, sortNewestFirst, type TDateMap } from './datedItems';
+import { createSystemCategoryInfo, SYSTEM_CATEGORY, type TSystemCategoryId } from './systemCategories';
+
+export type TBuildContentOptions = {
+  /** The favourites mirror, or null when the partner has favourites off. */
+  favorites: TDateMap | null;
+  /** The last-watched mirror, or null when the partner has last watched off. */
+  lastWatched: TDateMap | null;
+  /** Live TV lists no "recently_added". */
+  withRecentlyAdded: boolean;
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/** The text form of a category id; a missing or empty id is none. */
+export const toCategoryKey = (value: unknown): string | null =>
+  value === undefined || value === null || value === '' ? null : String(value);
+
+const toName = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+// No prototype, so a provider id such as "__proto__" is an ordinary key.
+export const createCategoryMap = (): Record<string, TCategoryInfo> => Object.create(null);
+
+/**
+ * One catalogue from the provider's two lists, in one pass over the streams.
+ * The streams are decorated in place (`index`, `adult`, a text `name`) and shared by every category
+ * that lists them: the loader hands over freshly parsed answers that nothing else holds, and copying
+ * 200,000 records would double the heap and the time.
+ */
+export const buildContentState = (
+  categoryList: readonly TCategory[],
+  content: TContentItem[],
+  options: TBuildContentOptions,
+): TContentState => {
+  const categories = createCategoryMap();
+  const addSystem = (id: TSystemCategoryId): TContentItem[] => {
+    const contents: TContentItem[] = [];
+    categories[id] = { category_info: createSystemCategoryInfo(id), contents };
+    return contents;
+  };
+  const keys: string[] = [SYSTEM_CATEGORY.ALL];
+  const all = addSystem(SYSTEM_CATEGORY.ALL);
+  const favorites = options.favorites ? addSystem(SYSTEM_CATEGORY.FAVORITES) : null;
+  const lastWatched = options.lastWatched ? addSystem(SYSTEM_CATEGORY.LAST_WATCHED) : null;
+  if (favorites) keys.push(SYSTEM_CATEGORY.FAVORITES);
+  if (lastWatched) keys.push(SYSTEM_CATEGORY.LAST_WATCHED);
+  addSystem(SYSTEM_CATEGORY.RECENTLY_ADDED);
+  if (options.withRecentlyAdded) keys.push(SYSTEM_CATEGORY.RECENTLY_ADDED);
+  const others = addSystem(SYSTEM_CATEGORY.OTHERS);
+
+  // Only provider categories take items by id, so an item can never land in a system category.
+  const providerContents = new Map<string, TContentItem[]>();
+  for (let i = 0; i < categoryList.length; i++) {
+    const category = categoryList[i];
+    if (!isObject(category)) continue;
+    const id = toCategoryKey(category.category_id);
+    if (id === null) continue;
+    // A repeated id keeps its first place in `keys`; the later entry wins.
+    if (!providerContents.has(id)) keys.push(id);
+    const contents: TContentItem[] = [];
+    providerContents.set(id, contents);
+    categories[id] = {
+      category_info: {
+        ...category,
+        category_id: id,
+        category_name: toName(category.category_name),
+        index: i + 1,
+        adult: containsAdultKeywords(category.category_name),
+      },
+      contents,
+    };
+  }
+
+  const favoriteMap = options.favorites && hasEntries(options.favorites) ? options.favorites : null;
+  const lastWatchedMap = options.lastWatched && hasEntries(options.lastWatched) ? options.lastWatched : null;
+  for (let i = 0; i < content.length; i++) {
+    const item = content[i];
+    if (!isObject(item)) continue;
+    if (typeof item.name !== 'string') item.name = toName(item.name);
+    item.index = i;
+    item.adult = containsAdultKeywords(item.name);
+    if (favorites && favoriteMap) pushDatedCopy(favorites, item, favoriteMap, 'favoriteDate');
+    if (lastWatched && lastWatchedMap) pushDatedCopy(lastWatched, item, lastWatchedMap, 'lastWatchedDate');
+    all.push(item);
+    const key = toCategoryKey(item.category_id);
+    const target = key === null ? undefined : providerContents.get(key);
+    (target ?? others).push(item);
+  }
+
+  if (others.length > 0) keys.push(SYSTEM_CATEGORY.OTHERS);
+  if (favorites) sortNewestFirst(favorites, 'favoriteDate');
+  if (lastWatched) sortNewestFirst(lastWatched, 'lastWatchedDate');
+  return { keys, categories };
+};

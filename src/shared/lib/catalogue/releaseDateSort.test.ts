@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import type { TMovieContentItem } from '@/shared/model/types';
+import { sortToReleaseDate } from './releaseDateSort';
+
+const movie = (stream_id: number, fields: Record<string, unknown> = {}) =>
+  ({ stream_id, name: `m${stream_id}`, ...fields }) as TMovieContentItem;
+
+describe('sortToReleaseDate', () => {
+  it.each([
+    {
+      title: 'no dates keep the provider order',
+      list: [movie(1), movie(2), movie(3, { releasedate: '2024-01-01', release_date: '2024-01-01' })],
+      order: [1, 2, 3],
+    },
+    {
+      title: 'newest first, equal dates in provider order, undated after every dated one',
+      list: [
+        movie(1),
+        movie(2, { releaseDate: '2020-05-01' }),
+        movie(3, { releaseDate: '2023-01-01' }),
+        movie(4, { releaseDate: '2020-05-01' }),
+        movie(5, { releaseDate: '1950-03-01' }),
+      ],
+      order: [3, 2, 4, 5, 1],
+    },
+    {
+      title: 'unreadable dates share the lowest key with the undated ones',
+      list: [movie(1, { releaseDate: 'soon' }), movie(2), movie(3, { releaseDate: '2001-01-01 10:00:00' }), movie(4, { releaseDate: '' })],
+      order: [3, 1, 2, 4],
+    },
+  ])('$title', ({ list, order }) => {
+    const result = sortToReleaseDate(list);
+    expect(result).toBe(list);
+    expect(result.map((entry) => entry.stream_id)).toEqual(order);
+  });
+});
