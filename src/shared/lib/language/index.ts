@@ -1,0 +1,3 @@
+export { LanguageUtil } from './LanguageUtil';
+export { translate } from './translate';
+export { formatLongDate } from './formatLongDate';
