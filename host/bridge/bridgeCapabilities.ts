@@ -1,0 +1,12 @@
+import type {
+  TPlayerTrackFeatures,
+  TTranscodingCapabilities,
+  TVoiceoverCapabilities,
+} from '../../src/shared/config/capabilityNormalizers.js';
+
+/** The three normalised records that gate both the host services and the bridge methods. */
+export type TBridgeCapabilities = {
+  transcoding: TTranscodingCapabilities;
+  playerTracks: TPlayerTrackFeatures;
+  voiceover: TVoiceoverCapabilities;
+};

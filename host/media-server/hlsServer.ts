@@ -1,0 +1,23 @@
+import { LOOPBACK_HOST } from './constants';
+import { createMediaServer, type TMediaServer } from './mediaServer';
+
+// The one media server of the host process, remembered so that later mounts join it.
+let running: TMediaServer | null = null;
+
+export async function startHlsServer(hlsDir: string, port?: number): Promise<void> {
+  running = await createMediaServer({ hlsDir, port });
+}
+
+export function registerStaticRoute(urlPrefix: string, dir: string): void {
+  if (!running) throw new Error('registerStaticRoute called before startHlsServer');
+  running.registerStaticRoute(urlPrefix, dir);
+}
+
+/** The port the server listens on; every address handed out is built with it. */
+export function getHlsPort(): number {
+  if (!running) throw new Error('getHlsPort called before startHlsServer');
+  return running.port;
+}
+
+/** The address of a path on the media server, e.g. "/vod-stream/<session>/master.m3u8". */
+export const mediaServerUrl = (pathname: string): string => `http://${LOOPBACK_HOST}:${getHlsPort()}${pathname}`;

@@ -1,0 +1,2 @@
+export { HLS_PORT, LOOPBACK_HOST, resolveHlsDir } from './constants';
+export { getHlsPort, mediaServerUrl, registerStaticRoute, startHlsServer } from './hlsServer';
