@@ -75,7 +75,9 @@ export function resolveVodPlayerTracks(
   mediaKind?: string | null,
 ): { multiAudio: boolean; nativeSubtitles: boolean };
 
-export function normalizeTranscodingCapabilities(block?: TRawTranscodingConfig | null): TTranscodingCapabilities;
+export function normalizeTranscodingCapabilities(
+  block?: TRawTranscodingConfig | null,
+): TTranscodingCapabilities;
 export function hasTranscodingCapability(record: TTranscodingCapabilities): boolean;
 
 export function normalizeVoiceoverCapabilities(block?: TRawVoiceoverConfig | null): TVoiceoverCapabilities;

@@ -22,17 +22,43 @@ describe('normalizeTranscodingCapabilities', () => {
   it.each<[string, TRawTranscodingConfig | undefined, object]>([
     ['absent block', undefined, { ...OFF, ...FALLBACK_OFF }],
     ['legacy enabled', { enabled: true }, { ...ALL, ...FALLBACK_OFF }],
-    ['legacy enabled without FFmpeg', { enabled: true, bundleFfmpeg: false }, { ...ALL, bundleFfmpeg: false, ...FALLBACK_OFF }],
+    [
+      'legacy enabled without FFmpeg',
+      { enabled: true, bundleFfmpeg: false },
+      { ...ALL, bundleFfmpeg: false, ...FALLBACK_OFF },
+    ],
     ['enabled with a granular key is granular', { enabled: true, live: false }, { ...OFF, ...FALLBACK_OFF }],
-    ['probe alone bundles FFmpeg', { probe: true }, { ...OFF, probe: true, bundleFfmpeg: true, ...FALLBACK_OFF }],
-    ['explicit bundleFfmpeg wins', { vod: true, bundleFfmpeg: false }, { ...OFF, vod: true, ...FALLBACK_OFF }],
-    ['numeric text debounce', { stoppedDebounceMs: '2500' }, { ...OFF, stoppedDebounceMs: 2500, ...FALLBACK_OFF }],
+    [
+      'probe alone bundles FFmpeg',
+      { probe: true },
+      { ...OFF, probe: true, bundleFfmpeg: true, ...FALLBACK_OFF },
+    ],
+    [
+      'explicit bundleFfmpeg wins',
+      { vod: true, bundleFfmpeg: false },
+      { ...OFF, vod: true, ...FALLBACK_OFF },
+    ],
+    [
+      'numeric text debounce',
+      { stoppedDebounceMs: '2500' },
+      { ...OFF, stoppedDebounceMs: 2500, ...FALLBACK_OFF },
+    ],
     [
       'fallback with zero time-out',
       { live: true, liveTranscodeFallback: true, liveTranscodeFallbackTimeoutMs: 0 },
-      { ...OFF, live: true, bundleFfmpeg: true, liveTranscodeFallback: true, liveTranscodeFallbackTimeoutMs: 0 },
+      {
+        ...OFF,
+        live: true,
+        bundleFfmpeg: true,
+        liveTranscodeFallback: true,
+        liveTranscodeFallbackTimeoutMs: 0,
+      },
     ],
-    ['null time-out takes the default', { liveTranscodeFallbackTimeoutMs: null }, { ...OFF, ...FALLBACK_OFF }],
+    [
+      'null time-out takes the default',
+      { liveTranscodeFallbackTimeoutMs: null },
+      { ...OFF, ...FALLBACK_OFF },
+    ],
   ])('%s', (_name, block, expected) => {
     const record = normalizeTranscodingCapabilities(block);
     expect(record).toStrictEqual(expected);
@@ -49,12 +75,22 @@ describe('normalizePlayerTrackCapabilities', () => {
     ['absent block', undefined, []],
     ['one boolean for every kind', { multiAudio: true }, ['multiAudio.movie', 'multiAudio.series']],
     ['per-kind entries', { nativeSubtitles: { movie: true } }, ['nativeSubtitles.movie']],
-    ['false boolean', { openSubtitles: false, nativeSubtitles: true }, ['nativeSubtitles.live', 'nativeSubtitles.movie', 'nativeSubtitles.series']],
-    ['keys outside the feature are ignored', { multiAudio: { live: true, series: true } }, ['multiAudio.series']],
+    [
+      'false boolean',
+      { openSubtitles: false, nativeSubtitles: true },
+      ['nativeSubtitles.live', 'nativeSubtitles.movie', 'nativeSubtitles.series'],
+    ],
+    [
+      'keys outside the feature are ignored',
+      { multiAudio: { live: true, series: true } },
+      ['multiAudio.series'],
+    ],
   ])('%s', (_name, block, onFlags) => {
     const record = normalizePlayerTrackCapabilities(block);
     const on = Object.entries(record).flatMap(([feature, flags]) =>
-      Object.entries(flags as Record<string, boolean>).filter(([, value]) => value).map(([kind]) => `${feature}.${kind}`),
+      Object.entries(flags as Record<string, boolean>)
+        .filter(([, value]) => value)
+        .map(([kind]) => `${feature}.${kind}`),
     );
     expect(on).toEqual(onFlags);
     expect(Object.keys(record.multiAudio)).toEqual(['movie', 'series']);
@@ -62,8 +98,15 @@ describe('normalizePlayerTrackCapabilities', () => {
   });
 
   it('answers the any-kind questions', () => {
-    const record = normalizePlayerTrackCapabilities({ nativeSubtitles: { live: true }, openSubtitles: { series: true } });
-    expect([hasAnyMultiAudio(record), hasAnyNativeSubtitles(record), hasAnyOpenSubtitles(record)]).toEqual([false, true, true]);
+    const record = normalizePlayerTrackCapabilities({
+      nativeSubtitles: { live: true },
+      openSubtitles: { series: true },
+    });
+    expect([hasAnyMultiAudio(record), hasAnyNativeSubtitles(record), hasAnyOpenSubtitles(record)]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it.each<[string | undefined, { multiAudio: boolean; nativeSubtitles: boolean }]>([
@@ -81,13 +124,24 @@ describe('normalizePlayerTrackCapabilities', () => {
 });
 
 describe('normalizeVoiceoverCapabilities', () => {
-  const DEFAULTS = { preinstalledVoices: [], downloadableVoices: [], lookaheadSeconds: 6, duckVolume: 0.15, voiceOverVolume: 1 };
+  const DEFAULTS = {
+    preinstalledVoices: [],
+    downloadableVoices: [],
+    lookaheadSeconds: 6,
+    duckVolume: 0.15,
+    voiceOverVolume: 1,
+  };
   it.each<[string, TRawVoiceoverConfig | undefined, object, boolean]>([
     ['absent block', undefined, DEFAULTS, false],
     ['empty preinstalled list', { preinstalledVoices: [] }, DEFAULTS, false],
     ['zero duck volume is kept', { duckVolume: 0 }, { ...DEFAULTS, duckVolume: 0 }, false],
     ['null values take defaults', { lookaheadSeconds: null, downloadableVoices: null }, DEFAULTS, false],
-    ['downloadable voice only', { downloadableVoices: ['en'] }, { ...DEFAULTS, downloadableVoices: ['en'] }, true],
+    [
+      'downloadable voice only',
+      { downloadableVoices: ['en'] },
+      { ...DEFAULTS, downloadableVoices: ['en'] },
+      true,
+    ],
   ])('%s', (_name, block, expected, available) => {
     const record = normalizeVoiceoverCapabilities(block);
     expect(record).toStrictEqual(expected);

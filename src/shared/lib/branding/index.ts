@@ -1,1 +1,8 @@
-export type { BrandingState, TInitializeAppBranding, TLoginPageBranding, TMenuItemsBoxForm, TSettingsVersion } from './model/types';
+export { BrandingUtil, initializeBranding, mapApiBrandingToState } from './BrandingUtil';
+export type {
+  BrandingState,
+  TInitializeAppBranding,
+  TLoginPageBranding,
+  TMenuItemsBoxForm,
+  TSettingsVersion,
+} from './model/types';

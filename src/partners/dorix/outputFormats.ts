@@ -1,0 +1,3 @@
+import type { TOutputFormatsConfig } from '@/shared/config/partner/types';
+
+export const outputFormatsConfig: TOutputFormatsConfig | null = { preferred: 'ts', label: 'TS' };

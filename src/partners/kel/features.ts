@@ -1,0 +1,29 @@
+import type {
+  TBrandingFeatures,
+  TDnsFeatures,
+  TPlaylistFeatures,
+  TUserAgentFeatures,
+  TUserLibraryFeatures,
+} from '@/shared/config/partner/types';
+
+export const brandingFeatures: TBrandingFeatures = { applyServerBranding: false };
+
+export const dnsFeatures: TDnsFeatures = { autoMigrateEnabled: true };
+
+export const playlistFeatures: TPlaylistFeatures = { useHostKeyedCredentials: false };
+
+export const userAgentFeatures: TUserAgentFeatures = {
+  syncFromProviderOnDeviceSetup: false,
+  persistOnLogin: false,
+  persistOnDnsMigrate: false,
+  applyOnPlaylistCheck: false,
+  persistAndSyncHost: false,
+};
+
+export const userLibraryFeatures: TUserLibraryFeatures = {
+  favorites: false,
+  contentBlock: false,
+  lastWatched: false,
+  continueWatching: false,
+  cast: { section: false, filmography: { movies: false, series: false } },
+};

@@ -1,0 +1,1 @@
+export { hostFeatures } from '../_shared/hostFeatures.basic.js';

@@ -1,0 +1,3 @@
+import type { TPartnerSvgOverrides } from '@/shared/config/svg';
+
+export const partnerSvgOverrides: TPartnerSvgOverrides = {};

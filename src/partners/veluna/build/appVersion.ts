@@ -1,0 +1,1 @@
+export const appVersion = '1.5.0';

@@ -1,0 +1,3 @@
+import type { TPartnerHostFeatures } from '../../shared/config/capabilityNormalizers';
+
+export declare const hostFeatures: TPartnerHostFeatures;

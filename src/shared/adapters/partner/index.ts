@@ -1,0 +1,37 @@
+// The one door from the page into the partner folder the build is bound to.
+export {
+  partnerProfile,
+  loginFields,
+  authenticateWithProvider,
+  initializeBrandingDefaults,
+  mapApiBrandingToState,
+  playlistFeatures,
+  savePlaylistCredentials,
+  resolvePlaylistUrl,
+  outputFormatsConfig,
+  shouldSyncUserAgentOnDeviceSetup,
+  syncUserAgent,
+  userAgentFeatures,
+  dnsFeatures,
+  autoMigrateDns,
+  brandingFeatures,
+  menuButtonColors,
+  livePlaybackConfig,
+  vodPlaybackConfig,
+  transcodeClient,
+  userLibraryFeatures,
+  playerTrackFeatures,
+  subtitleClient,
+  voiceoverFeatures,
+  voiceOverGateway,
+} from '@partner';
+export { getAppName } from './getAppName';
+export type {
+  TPartnerGateway,
+  TAuthenticateParams,
+  TAutoMigrateDnsParams,
+  TTranscodeClient,
+  TTranscodeAnswer,
+  TSubtitleClient,
+  TSubtitleAnswer,
+} from './types';

@@ -1,0 +1,8 @@
+export { createVoiceOverGateway } from './createVoiceOverGateway';
+export type {
+  IVoiceOverGateway,
+  TVoiceoverBridge,
+  VoiceOverLineRequest,
+  VoiceOverLineResult,
+  VoiceOverVoiceDescriptor,
+} from './types';

@@ -1,0 +1,1 @@
+export { brandingFeatures } from '@/shared/adapters/partner';

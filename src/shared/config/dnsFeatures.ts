@@ -1,0 +1,1 @@
+export { dnsFeatures } from '@/shared/adapters/partner';

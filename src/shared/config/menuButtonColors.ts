@@ -1,0 +1,1 @@
+export { menuButtonColors } from '@/shared/adapters/partner';

@@ -1,0 +1,1 @@
+export { playerTrackFeatures } from '@/shared/adapters/partner';

@@ -1,0 +1,1 @@
+export { playlistFeatures } from '@/shared/adapters/partner';

@@ -1,0 +1,1 @@
+export { userAgentFeatures } from '@/shared/adapters/partner';

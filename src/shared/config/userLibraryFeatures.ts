@@ -1,0 +1,1 @@
+export { userLibraryFeatures } from '@/shared/adapters/partner';
