@@ -1,0 +1,1 @@
+export { LiveTVPage } from './ui/LiveTVPage';

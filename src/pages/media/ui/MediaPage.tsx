@@ -1,0 +1,2 @@
+// Placeholder until the screen is built.
+export const MediaPage = () => <main data-screen="media" />;
