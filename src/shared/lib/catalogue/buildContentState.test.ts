@@ -6,7 +6,8 @@ const ON: TBuildContentOptions = { favorites: {}, lastWatched: {}, withRecentlyA
 const OFF: TBuildContentOptions = { favorites: null, lastWatched: null, withRecentlyAdded: true };
 const LIVE: TBuildContentOptions = { ...ON, withRecentlyAdded: false };
 
-const cat = (category_id: unknown, category_name?: unknown) => ({ category_id, category_name }) as unknown as TCategory;
+const cat = (category_id: unknown, category_name?: unknown) =>
+  ({ category_id, category_name }) as unknown as TCategory;
 const item = (stream_id: number | string, category_id?: unknown, name?: unknown) =>
   ({ stream_id, category_id, name }) as unknown as TContentItem;
 
@@ -99,8 +100,17 @@ const CASES: TCase[] = [
   {
     title: 'favourites and last watched: newest first, ties in catalogue order, series ids count',
     categories: [cat('1', 'A')],
-    streams: [item(1, '1'), item(2, '1'), item(3, '1'), { series_id: '4', name: 'S', category_id: '1' } as TContentItem],
-    options: { favorites: { 1: 100, 3: 300, 4: 100, 2: 0 }, lastWatched: { '2': 50 }, withRecentlyAdded: true },
+    streams: [
+      item(1, '1'),
+      item(2, '1'),
+      item(3, '1'),
+      { series_id: '4', name: 'S', category_id: '1' } as TContentItem,
+    ],
+    options: {
+      favorites: { 1: 100, 3: 300, 4: 100, 2: 0 },
+      lastWatched: { '2': 50 },
+      withRecentlyAdded: true,
+    },
     keys: ['all', 'favorites', 'last_watched', 'recently_added', '1'],
     contents: { favorites: [3, 1, '4'], last_watched: [2] },
   },
@@ -113,7 +123,8 @@ describe('buildContentState', () => {
     const state: TContentState = buildContentState(categories, streams, options);
     expect(state.keys).toEqual(keys);
     for (const key of keys) expect(state.categories[key]).toBeDefined();
-    for (const [key, ids] of Object.entries(contents)) expect(idsOf(state.categories[key].contents)).toEqual(ids);
+    for (const [key, ids] of Object.entries(contents))
+      expect(idsOf(state.categories[key].contents)).toEqual(ids);
     for (const key of absent) expect(state.categories[key]).toBeUndefined();
     for (const [key, expected] of Object.entries(info))
       expect(state.categories[key].category_info).toMatchObject({ category_id: key, ...expected });

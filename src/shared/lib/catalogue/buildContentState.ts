@@ -12,7 +12,8 @@ export type TBuildContentOptions = {
   withRecentlyAdded: boolean;
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /** The text form of a category id; a missing or empty id is none. */
 export const toCategoryKey = (value: unknown): string | null =>

@@ -12,7 +12,12 @@ export const hasEntries = (map: TDateMap): boolean => {
 };
 
 /** Appends a copy of the item carrying its time when the map holds a non-zero time for its media id. */
-export const pushDatedCopy = (out: TContentItem[], item: TContentItem, map: TDateMap, field: TDateField): void => {
+export const pushDatedCopy = (
+  out: TContentItem[],
+  item: TContentItem,
+  map: TDateMap,
+  field: TDateField,
+): void => {
   const id = getItemMediaId(item);
   if (id === null) return;
   const time = map[id];

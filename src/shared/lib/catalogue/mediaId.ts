@@ -10,5 +10,7 @@ export const toMediaId = (value: unknown): number | null => {
 /** An item's media id: its `stream_id`, or its `series_id` when `stream_id` is empty. */
 export const getItemMediaId = (item: TBaseContentItem): number | null => {
   const streamId = item.stream_id;
-  return toMediaId(streamId === undefined || streamId === null || streamId === '' ? item.series_id : streamId);
+  return toMediaId(
+    streamId === undefined || streamId === null || streamId === '' ? item.series_id : streamId,
+  );
 };

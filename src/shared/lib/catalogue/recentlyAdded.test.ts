@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { TContentItem } from '@/shared/model/types';
 import { getRecentlyAdded } from './recentlyAdded';
 
-const movie = (stream_id: number | string, name = `Film ${stream_id}`) => ({ stream_id, name }) as TContentItem;
+const movie = (stream_id: number | string, name = `Film ${stream_id}`) =>
+  ({ stream_id, name }) as TContentItem;
 const show = (series_id: number, last_modified: unknown, name = `Show ${series_id}`) =>
   ({ series_id, last_modified, name }) as unknown as TContentItem;
 const ids = (list: TContentItem[]) => list.map((entry) => entry.stream_id ?? entry.series_id);

@@ -11,7 +11,11 @@ const sortKey = (value: unknown): number => {
  * the other kinds by `last_modified`; among equal keys the item that stands later comes first.
  * Selects with a bounded heap instead of sorting the whole catalogue.
  */
-export const getRecentlyAdded = <T extends TBaseContentItem>(items: readonly T[], limit: number, type: string): T[] => {
+export const getRecentlyAdded = <T extends TBaseContentItem>(
+  items: readonly T[],
+  limit: number,
+  type: string,
+): T[] => {
   const cap = Math.floor(limit);
   if (!(cap > 0)) return [];
   const field = type === 'movies' ? 'stream_id' : 'last_modified';

@@ -25,7 +25,12 @@ describe('sortToReleaseDate', () => {
     },
     {
       title: 'unreadable dates share the lowest key with the undated ones',
-      list: [movie(1, { releaseDate: 'soon' }), movie(2), movie(3, { releaseDate: '2001-01-01 10:00:00' }), movie(4, { releaseDate: '' })],
+      list: [
+        movie(1, { releaseDate: 'soon' }),
+        movie(2),
+        movie(3, { releaseDate: '2001-01-01 10:00:00' }),
+        movie(4, { releaseDate: '' }),
+      ],
       order: [3, 1, 2, 4],
     },
   ])('$title', ({ list, order }) => {

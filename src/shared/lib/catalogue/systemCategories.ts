@@ -23,7 +23,8 @@ const SYSTEM_CATEGORY_INFO: Record<TSystemCategoryId, { category_name: string; i
 const SYSTEM_CATEGORY_IDS: ReadonlySet<string> = new Set(Object.values(SYSTEM_CATEGORY));
 
 /** System categories are never lockable and never a provider category. */
-export const isSystemCategoryId = (id: unknown): boolean => typeof id === 'string' && SYSTEM_CATEGORY_IDS.has(id);
+export const isSystemCategoryId = (id: unknown): boolean =>
+  typeof id === 'string' && SYSTEM_CATEGORY_IDS.has(id);
 
 export const createSystemCategoryInfo = (id: TSystemCategoryId): TCategoryWithMeta => ({
   category_id: id,
