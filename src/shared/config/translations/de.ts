@@ -128,7 +128,7 @@ export const de = {
   subtitle_delay_hint: 'Passt auch das Timing der Sprachausgabe an',
   subtitle_bg_translucent: 'Durchscheinend',
   subtitle_bg_solid: 'Deckend',
-  subtitle_bg_none: 'Keiner',
+  subtitle_bg_none: 'Ohne',
   subtitle_bg_yellow: 'Gelb auf Schwarz',
   sunday: 'So',
   sunday_full: 'Sonntag',

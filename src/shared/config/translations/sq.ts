@@ -55,7 +55,7 @@ export const sq = {
   july: 'Korrik',
   june: 'Qershor',
   languages: 'Gjuhët',
-  last_watched: 'Parë së fundi',
+  last_watched: 'Shikuar së fundi',
   login: 'Hyr',
   logout: 'Dil',
   logout_question: 'Jeni i sigurt që doni të dilni?',

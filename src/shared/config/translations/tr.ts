@@ -22,7 +22,7 @@ export const tr = {
   voiceover_settings_hint:
     'Oynatma sırasında altyazıları seçilen dilde sesli okur. Ek dilleri aşağıdan indirebilirsiniz.',
   voiceover_original_volume: 'Orijinal Ses',
-  voiceover_volume: 'Sesli Anlatım Seviyesi',
+  voiceover_volume: 'Sesli Anlatım Ses Düzeyi',
   voiceover_extended_description: 'Genişletilmiş Sesli Betimleme',
   voiceover_extended_description_hint:
     'Altyazı süresine sığmayacak kadar uzun anlatım satırları için videoyu duraklatır (WCAG 1.2.7)',
@@ -36,7 +36,7 @@ export const tr = {
   voiceover_model_queued: 'Sırada',
   voiceover_model_download: 'İndir',
   voiceover_model_downloading: 'İndiriliyor',
-  voiceover_model_extracting: 'Yükleniyor',
+  voiceover_model_extracting: 'Kuruluyor',
   voiceover_model_pause: 'Duraklat',
   voiceover_model_resume: 'Devam et',
   voiceover_model_cancel: 'İptal',
