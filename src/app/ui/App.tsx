@@ -1,4 +1,4 @@
-import { useResize } from '@/shared/model/useResize';
+import { useResize } from '@/shared/model';
 import { Toast } from '@/shared/ui/Toast';
 import { useStartAtSplash } from '../model/useStartAtSplash';
 import { AppRoutes } from '../routes/AppRoutes';
