@@ -1,0 +1,3 @@
+export { Toast } from './Toast';
+export { ToastIcon, ToastMessage, ToastProgress } from './ToastParts';
+export type { IToastIconProps, IToastMessageProps, IToastProgressProps } from './types';
