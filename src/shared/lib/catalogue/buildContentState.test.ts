@@ -73,6 +73,14 @@ const CASES: TCase[] = [
     contents: { '12': [1], '7': [2], others: [3, 4] },
   },
   {
+    title: 'entries that are no record are left out',
+    categories: [null as unknown as TCategory, cat('1', 'A')],
+    streams: [item(1, '1'), null as unknown as TContentItem, item(3, '1')],
+    options: OFF,
+    keys: ['all', 'recently_added', '1'],
+    contents: { all: [1, 3], '1': [1, 3] },
+  },
+  {
     title: 'missing names become empty texts and are not adult',
     categories: [cat('1'), cat('2', null)],
     streams: [item(1, '1'), item(2, '2', 2012)],

@@ -43,7 +43,7 @@ export const buildContentState = (
     return contents;
   };
   const keys: string[] = [SYSTEM_CATEGORY.ALL];
-  const all = addSystem(SYSTEM_CATEGORY.ALL);
+  addSystem(SYSTEM_CATEGORY.ALL);
   const favorites = options.favorites ? addSystem(SYSTEM_CATEGORY.FAVORITES) : null;
   const lastWatched = options.lastWatched ? addSystem(SYSTEM_CATEGORY.LAST_WATCHED) : null;
   if (favorites) keys.push(SYSTEM_CATEGORY.FAVORITES);
@@ -77,20 +77,27 @@ export const buildContentState = (
 
   const favoriteMap = options.favorites && hasEntries(options.favorites) ? options.favorites : null;
   const lastWatchedMap = options.lastWatched && hasEntries(options.lastWatched) ? options.lastWatched : null;
+  let skipped = false;
   for (let i = 0; i < content.length; i++) {
     const item = content[i];
-    if (!isObject(item)) continue;
+    if (!isObject(item)) {
+      skipped = true;
+      continue;
+    }
     if (typeof item.name !== 'string') item.name = toName(item.name);
     item.index = i;
     item.adult = containsAdultKeywords(item.name);
     if (favorites && favoriteMap) pushDatedCopy(favorites, item, favoriteMap, 'favoriteDate');
     if (lastWatched && lastWatchedMap) pushDatedCopy(lastWatched, item, lastWatchedMap, 'lastWatchedDate');
-    all.push(item);
     const key = toCategoryKey(item.category_id);
     const target = key === null ? undefined : providerContents.get(key);
     (target ?? others).push(item);
   }
 
+  // "all" holds every record in the provider's order.
+  categories[SYSTEM_CATEGORY.ALL].contents = skipped
+    ? content.filter((item) => isObject(item))
+    : content.slice();
   if (others.length > 0) keys.push(SYSTEM_CATEGORY.OTHERS);
   if (favorites) sortNewestFirst(favorites, 'favoriteDate');
   if (lastWatched) sortNewestFirst(lastWatched, 'lastWatchedDate');

@@ -38,4 +38,19 @@ describe('sortToReleaseDate', () => {
     expect(result).toBe(list);
     expect(result.map((entry) => entry.stream_id)).toEqual(order);
   });
+
+  it('matches a plain stable sort on a long list with many equal and missing dates', () => {
+    const dates = ['2021-03-01', '', '1999-12-31', 'n/a', '2021-03-01T12:00:00Z', undefined, '2030-01-01'];
+    const list = Array.from({ length: 500 }, (_, i) =>
+      movie(i, { releaseDate: dates[(i * 7 + (i >> 3)) % dates.length] }),
+    );
+    const key = (entry: TMovieContentItem) => {
+      const time = entry.releaseDate ? Date.parse(entry.releaseDate) : NaN;
+      return Number.isNaN(time) ? -Infinity : time;
+    };
+    const expected = [...list].sort((a, b) => (key(b) === key(a) ? 0 : key(b) > key(a) ? 1 : -1));
+    expect(sortToReleaseDate(list).map((entry) => entry.stream_id)).toEqual(
+      expected.map((entry) => entry.stream_id),
+    );
+  });
 });
