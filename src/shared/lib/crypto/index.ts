@@ -1,0 +1,1 @@
+export { CryptoUtil } from './CryptoUtil';

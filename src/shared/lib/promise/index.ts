@@ -1,0 +1,1 @@
+export { PromiseUtil } from './PromiseUtil';

@@ -1,0 +1,15 @@
+export { buildStreamAddress } from './streamAddress';
+export type { TContentUrl } from './streamAddress';
+export { getFallbackUrl } from './fallbackUrl';
+export { getExtensionFromUrl, getNextExtension, replaceUrlExtension } from './vodExtensions';
+export type { TLivePlaybackConfig, TVodContentExtension, TVodPlaybackConfig } from './playbackConfig';
+export { toAccountResponse, toCategories, toStreams, toMovieResponse, toSeriesResponse } from './panelValues';
+export type {
+  TXtreamRequestParams,
+  TServerInfo,
+  TXtreamCodesResponse,
+  TMovieData,
+  TMovieResponse,
+  TSeriesInfoDetail,
+  TSeriesResponse,
+} from './playerApiTypes';
