@@ -64,8 +64,8 @@ function filePagePlugin(title: string): Plugin {
             '<script defer src="$1"></script>',
           )
           .replace(
-            '<head>',
-            '<head>\n    <meta name="viewport" content="width=device-width, initial-scale=1.0" />',
+            /<meta charset="UTF-8" \/>/,
+            '$&\n    <meta name="viewport" content="width=device-width, initial-scale=1.0" />',
           ),
     },
     generateBundle(_options, bundle) {
