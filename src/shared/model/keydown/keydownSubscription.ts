@@ -20,7 +20,7 @@ export class KeydownSubscription {
   constructor(
     private readonly handlers: IUseKeydownProps,
     private readonly target: Window = window,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   attach(): void {
