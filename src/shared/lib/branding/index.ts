@@ -1,4 +1,6 @@
 export { BrandingUtil, initializeBranding, mapApiBrandingToState } from './BrandingUtil';
+export { usePreloadedImage } from './usePreloadedImage';
+export type { TImageLoader } from './usePreloadedImage';
 export type {
   BrandingState,
   TInitializeAppBranding,

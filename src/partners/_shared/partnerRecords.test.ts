@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import * as dorix from '../dorix';
+import * as kel from '../kel';
+import * as pym from '../pym';
+import * as veluna from '../veluna';
+
+const NONE = { movie: false, series: false };
+const TRANSCODING_OFF = { live: false, vod: false, probe: false, bundleFfmpeg: false };
+const TRANSCODING_ON = { live: true, vod: true, probe: true, bundleFfmpeg: true };
+
+describe.each([
+  {
+    partner: dorix,
+    transcoding: {
+      ...TRANSCODING_ON,
+      stoppedDebounceMs: 5000,
+      liveTranscodeFallback: false,
+      liveTranscodeFallbackTimeoutMs: 4000,
+    },
+    tracks: { multiAudio: NONE, nativeSubtitles: { live: false, ...NONE }, openSubtitles: NONE },
+    voices: [],
+    extensions: ['mkv', 'mp4'],
+  },
+  {
+    partner: kel,
+    transcoding: { ...TRANSCODING_OFF, liveTranscodeFallback: false, liveTranscodeFallbackTimeoutMs: 4000 },
+    tracks: { multiAudio: NONE, nativeSubtitles: { live: false, ...NONE }, openSubtitles: NONE },
+    voices: [],
+    extensions: ['mp4', 'mkv'],
+  },
+  {
+    partner: pym,
+    transcoding: { ...TRANSCODING_OFF, liveTranscodeFallback: false, liveTranscodeFallbackTimeoutMs: 4000 },
+    tracks: { multiAudio: NONE, nativeSubtitles: { live: false, ...NONE }, openSubtitles: NONE },
+    voices: [],
+    extensions: ['mp4', 'mkv'],
+  },
+  {
+    partner: veluna,
+    transcoding: { ...TRANSCODING_ON, liveTranscodeFallback: true, liveTranscodeFallbackTimeoutMs: 6000 },
+    tracks: {
+      multiAudio: { movie: true, series: true },
+      nativeSubtitles: { live: false, movie: true, series: true },
+      openSubtitles: { movie: true, series: true },
+    },
+    voices: ['pt', 'en', 'es', 'it'],
+    extensions: ['mp4', 'mkv'],
+  },
+])('$partner.partnerProfile.id', ({ partner, transcoding, tracks, voices, extensions }) => {
+  it('builds its records from its host features', () => {
+    expect(partner.transcodingFeatures).toStrictEqual(transcoding);
+    expect(partner.transcodeClient.capabilities).toBe(partner.transcodingFeatures);
+    expect(partner.playerTrackFeatures).toStrictEqual(tracks);
+    const { preinstalledVoices, downloadableVoices } = partner.voiceoverFeatures;
+    expect([...preinstalledVoices, ...downloadableVoices]).toEqual(voices);
+  });
+
+  it('offers no client without its bridge', async () => {
+    expect(partner.voiceOverGateway.isAvailable).toBe(false);
+    expect(partner.subtitleClient.isAvailable).toBe(false);
+    expect(await partner.subtitleClient.search({})).toEqual({
+      success: false,
+      error: 'Subtitle search unavailable',
+    });
+    expect(await partner.transcodeClient.vod.seek('1', 10, 'http://x', 100, 'movie')).toEqual({
+      success: false,
+      error: 'Transcoding unavailable',
+    });
+    expect(await partner.transcodeClient.vod.checkCanSeek('1', 10)).toEqual({ canSeekInPlace: false });
+  });
+
+  it('tries its VOD container extensions in its order', () => {
+    expect(partner.vodPlaybackConfig.contentExtensions).toEqual(extensions);
+  });
+});
