@@ -1,15 +1,23 @@
-import type {
-  TPlayerTrackFeatures,
-  TTranscodingCapabilities,
-} from '../../src/shared/config/capabilityNormalizers.js';
-import { registerUserAgentHandler } from '../providerUserAgent';
+import type { TPlayerTrackFeatures, TTranscodingCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
+import { hasTranscodingCapability } from '../../src/shared/config/capabilityNormalizers.js';
+import { FFMPEG_CHANNELS } from '../bridge/ffmpegBridge';
+import { getHlsPort } from '../media-server';
+import { getUserAgent, registerUserAgentHandler } from '../providerUserAgent';
 import type { IDesktopShell } from '../shell/types';
+import { transcodeVideo } from './liveTranscode';
+import { nodeTranscodeDeps } from './nodeDeps';
+import { probeMediaOperation } from './probe';
+import { stopTranscode } from './stopTranscode';
+import { createTranscodeContext, setStoppedDebounceMs, type TTranscodeContext, type TTranscodeSession } from './transcodeContext';
+import { checkCanSeekVod, seekVod } from './vodSeek';
+import { transcodeVodAudio } from './vodTranscode';
+import type { TDurationArg } from '../../src/shared/api/transcode/types';
 
-export interface ITranscodeProcess {
-  kill(signal: NodeJS.Signals): unknown;
-}
+export { configureFfmpegPaths, getFfmpegPath, getFfprobePath } from './ffmpegPaths';
+export type { TTranscodeSession } from './transcodeContext';
 
-export type TActiveTranscodeEntry = { command: ITranscodeProcess };
+/** The running transcode session of each content: the one process-wide table of the service. */
+export const activeTranscodes = new Map<string, TTranscodeSession>();
 
 export type TTranscodingRegistration = {
   hlsDir: string;
@@ -19,10 +27,62 @@ export type TTranscodingRegistration = {
   registerUserAgent: boolean;
 };
 
-export const activeTranscodes = new Map<string, TActiveTranscodeEntry>();
+/** Sent with every FFmpeg and ffprobe input while a provider User-Agent is set ("scheme://host/"). */
+export const streamReferer = (): string | null => process.env.STREAM_REFERER?.trim() || null;
 
-export function configureFfmpegPaths(_resourcesDir: string): void {}
+type TShellHandlers = Pick<IDesktopShell, 'handle' | 'on'>;
+
+/** Registers the host operations the partner's capabilities allow, on the given service context. */
+export function registerTranscodingOperations(
+  shell: TShellHandlers,
+  ctx: TTranscodeContext,
+  transcoding: TTranscodingCapabilities,
+  playerTracks: TPlayerTrackFeatures,
+): void {
+  setStoppedDebounceMs(ctx, transcoding.stoppedDebounceMs);
+  if (transcoding.live) {
+    shell.handle(FFMPEG_CHANNELS.transcodeVideo, (url, channelId) =>
+      transcodeVideo(ctx, playerTracks.nativeSubtitles.live, url, channelId),
+    );
+  }
+  if (transcoding.vod) {
+    shell.handle(FFMPEG_CHANNELS.transcodeVodAudio, (url, contentId, duration, mediaKind) =>
+      transcodeVodAudio(ctx, playerTracks, url, contentId, duration as TDurationArg, mediaKind),
+    );
+    shell.handle(FFMPEG_CHANNELS.checkCanSeekVod, (contentId, seekTime) => checkCanSeekVod(ctx, contentId, seekTime));
+    shell.handle(FFMPEG_CHANNELS.seekVod, (contentId, seekTime, url, duration, mediaKind) =>
+      seekVod(ctx, playerTracks, contentId, seekTime, url, duration as TDurationArg, mediaKind),
+    );
+  }
+  if (transcoding.live || transcoding.vod) {
+    shell.on(FFMPEG_CHANNELS.stopTranscode, (contentId, sessionId) => stopTranscode(ctx, contentId, sessionId));
+  }
+  if (transcoding.probe) {
+    shell.handle(FFMPEG_CHANNELS.probeMedia, (url, contentId) =>
+      probeMediaOperation(ctx, String(url), typeof contentId === 'string' ? contentId : undefined),
+    );
+  }
+}
+
+/** The service context of the running host, over the process-wide session table. */
+export function createHostTranscodeContext(hlsDir: string): TTranscodeContext {
+  return createTranscodeContext(
+    nodeTranscodeDeps({
+      activeTranscodes,
+      hlsDir,
+      port: getHlsPort,
+      streamHeaders: () => ({ userAgent: getUserAgent(), referer: streamReferer() }),
+    }),
+  );
+}
 
 export function registerTranscodingHandlers(shell: IDesktopShell, registration: TTranscodingRegistration): void {
+  if (!hasTranscodingCapability(registration.transcoding)) return;
   if (registration.registerUserAgent) registerUserAgentHandler(shell);
+  registerTranscodingOperations(
+    shell,
+    createHostTranscodeContext(registration.hlsDir),
+    registration.transcoding,
+    registration.playerTracks,
+  );
 }

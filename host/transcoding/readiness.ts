@@ -1,0 +1,108 @@
+import { describeFfmpegFailure, isKilledRun } from './failureText';
+import type { FfmpegRunError } from './ffmpegRunner';
+import { countSegments } from './playlistProgress';
+import { isCancelled, sleep, type TRequestToken, type TTranscodeContext } from './transcodeContext';
+
+export const READINESS_POLL_MS = 200;
+export const DEFAULT_MIN_SEGMENTS = 3;
+
+export const STOPPED = 'Stopped';
+export const SUPERSEDED = 'Superseded';
+export const NOT_ENOUGH_SEGMENTS = 'FFmpeg finished without producing enough segments';
+
+export type TFailure = { success: false; error: string };
+export type TReadinessReport = { ready: boolean };
+export type TReadinessAnswer = TFailure | TReadinessReport;
+
+export const failure = (error: string): TFailure => ({ success: false, error });
+export const isFailure = (answer: TReadinessAnswer): answer is TFailure => 'success' in answer;
+
+export type TReadinessOptions = {
+  contentId: string;
+  sessionName: string;
+  playlistPath: string;
+  maxChecks: number;
+  minSegments?: number;
+  masterPath?: string;
+  token?: TRequestToken;
+};
+
+export type TReadinessWaiter = { captureError(error: FfmpegRunError): void; poll(): Promise<TReadinessAnswer> };
+
+async function playlistReady(ctx: TTranscodeContext, options: TReadinessOptions): Promise<{ media: boolean; master: boolean }> {
+  const text = await ctx.fs.readText(options.playlistPath);
+  const media = text !== null && countSegments(text) >= (options.minSegments ?? DEFAULT_MIN_SEGMENTS);
+  if (!options.masterPath) return { media, master: true };
+  const master = await ctx.fs.readText(options.masterPath);
+  return { media, master: master !== null && master.includes('#EXT-X-STREAM-INF') };
+}
+
+export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadinessOptions): TReadinessWaiter {
+  const { contentId, sessionName } = options;
+  let captured: FfmpegRunError | null = null;
+
+  // Stopped or replaced: the answer, or null while the session is still ours.
+  const ownership = (): TFailure | null => {
+    if ((options.token && isCancelled(ctx, options.token)) || ctx.stoppedContentIds.has(contentId)) return failure(STOPPED);
+    const entry = ctx.activeTranscodes.get(contentId);
+    if (!entry) {
+      ctx.log.log(`[Main] Session ${sessionName} removed from map. aborting.`);
+      return failure(SUPERSEDED);
+    }
+    if (entry.sessionId !== sessionName) {
+      ctx.log.log(`[Main] Session ${sessionName} replaced by ${entry.sessionId}. aborting.`);
+      return failure(SUPERSEDED);
+    }
+    return null;
+  };
+
+  const poll = async (): Promise<TReadinessAnswer> => {
+    for (let check = 0; check < options.maxChecks; check += 1) {
+      const lost = ownership();
+      if (lost) return lost;
+      const entry = ctx.activeTranscodes.get(contentId)!;
+      if (captured || entry.processEnded) {
+        const reason = entry.endReason ?? (captured ? 'error' : 'unknown');
+        if (reason === 'stopped' || isKilledRun(entry.command, captured)) {
+          ctx.activeTranscodes.delete(contentId);
+          return failure(STOPPED);
+        }
+        if (reason === 'finished') {
+          if ((await playlistReady(ctx, options)).media) {
+            ctx.log.log(`[Main] Stream ready: ${contentId}`);
+            return { ready: true };
+          }
+          ctx.log.error(`[Main] FFmpeg finished for ${contentId} but playlist has insufficient segments. Treating as error.`);
+          ctx.activeTranscodes.delete(contentId);
+          return failure(NOT_ENOUGH_SEGMENTS);
+        }
+        ctx.activeTranscodes.delete(contentId);
+        return failure(describeFfmpegFailure(captured?.message ?? entry.endError ?? '', entry.stderrTail));
+      }
+      const state = await playlistReady(ctx, options);
+      if (state.media && state.master) {
+        // The file reads were awaited: the session may have been replaced meanwhile.
+        const lostNow = ownership();
+        if (lostNow) return lostNow;
+        ctx.log.log(`[Main] Stream ready: ${contentId}`);
+        return { ready: true };
+      }
+      await sleep(ctx, READINESS_POLL_MS);
+    }
+    const lost = ownership();
+    if (lost) return lost;
+    const master = options.masterPath ? (await playlistReady(ctx, options)).master : true;
+    ctx.log.warn(
+      `[Main] Playlist not fully ready for ${contentId}, continuing anyway.` +
+        (master ? '' : ' Master playlist still has no variant entry — the renderer will have to retry the manifest.'),
+    );
+    return { ready: false };
+  };
+
+  return {
+    captureError: (error) => {
+      captured = error;
+    },
+    poll,
+  };
+}

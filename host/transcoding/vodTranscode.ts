@@ -1,0 +1,106 @@
+import type { TDurationArg, TTranscodeVodResult } from '../../src/shared/api/transcode/types';
+import type { TPlayerTrackFeatures } from '../../src/shared/config/capabilityNormalizers.js';
+import { resolveVodPlayerTracks } from '../../src/shared/config/capabilityNormalizers.js';
+import { maskCredentials } from './credentialMask';
+import { isHttp403Error } from './failureText';
+import { errorMessage, isFinalFailure } from './operationAnswers';
+import { getOrProbeTrackLayout } from './probe';
+import { failure, STOPPED, type TFailure } from './readiness';
+import { killExistingTranscode } from './sessionLifecycle';
+import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+import {
+  beginRequest,
+  endRequest,
+  isCancelled,
+  sleep,
+  type TRequestToken,
+  type TTrackLayout,
+  type TTranscodeContext,
+} from './transcodeContext';
+import {
+  playableUrl,
+  RETRY_403_PAUSE_MS,
+  runUntilReady,
+  startVodSession,
+  sweepOtherVodSessions,
+  toSubtitleTracks,
+  type TVodFlags,
+} from './vodSession';
+
+export type TVodAttemptResult =
+  | { ok: true; sessionName: string; playablePath: string; subtitleOutputs: import('./vodCommand').TSubtitleOutput[] }
+  | { ok: false; failure: TFailure };
+
+type TTranscodeRequest = {
+  contentId: string;
+  url: string;
+  duration: TDurationArg;
+  layout: TTrackLayout;
+  flags: TVodFlags;
+  token: TRequestToken;
+};
+
+async function runTranscodeAttempt(
+  ctx: TTranscodeContext,
+  req: TTranscodeRequest,
+  resilient: boolean,
+  allow403Retry = true,
+): Promise<TVodAttemptResult> {
+  const prefix = resilient ? 'FFmpeg VOD Retry' : 'FFmpeg VOD';
+  const started = await startVodSession(ctx, {
+    ...req,
+    resilient,
+    prefix,
+    startLog: (commandLine) => `[${prefix}] Started audio transcode: ${commandLine}`,
+  });
+  if ('success' in started) return { ok: false, failure: started };
+  const failed = await runUntilReady(started);
+  if (!failed) {
+    await sweepOtherVodSessions(ctx, req.contentId, started.sessionName);
+    return { ok: true, sessionName: started.sessionName, playablePath: started.playablePath, subtitleOutputs: started.subtitleOutputs };
+  }
+  if (allow403Retry && isHttp403Error(failed.error)) {
+    ctx.log.warn(`[Main] Initial transcode got 403 for ${req.contentId}, waiting 1.5s before retry...`);
+    killExistingTranscode(ctx, req.contentId);
+    await sleep(ctx, RETRY_403_PAUSE_MS);
+    return runTranscodeAttempt(ctx, req, true, false);
+  }
+  return { ok: false, failure: failed };
+}
+
+/** The VOD transcode operation: a session from the title's start, retried in resilient mode. */
+export async function transcodeVodAudio(
+  ctx: TTranscodeContext,
+  playerTracks: TPlayerTrackFeatures,
+  url: unknown,
+  contentId: unknown,
+  duration: TDurationArg,
+  mediaKind: unknown,
+): Promise<TTranscodeVodResult> {
+  if (typeof contentId !== 'string') return failure('Invalid content id');
+  if (!isAllowedStreamAddress(url)) return failure(UNSUPPORTED_STREAM_ADDRESS);
+  const token = beginRequest(ctx, contentId);
+  try {
+    const flags = resolveVodPlayerTracks(playerTracks, typeof mediaKind === 'string' ? mediaKind : null);
+    const layout = await getOrProbeTrackLayout(ctx, contentId, url);
+    if (isCancelled(ctx, token)) return failure(STOPPED);
+    const req: TTranscodeRequest = { contentId, url, duration, layout, flags, token };
+    let result = await runTranscodeAttempt(ctx, req, false);
+    if (!result.ok && !isFinalFailure(result.failure.error)) {
+      ctx.log.warn(`[Main] Initial transcode failed: ${result.failure.error}. Retrying with error resilience options...`);
+      result = await runTranscodeAttempt(ctx, req, true);
+    }
+    if (!result.ok) return result.failure;
+    return {
+      success: true,
+      sessionId: result.sessionName,
+      outputPath: playableUrl(ctx, result.sessionName, result.playablePath),
+      subtitleTracks: toSubtitleTracks(ctx, result.sessionName, result.subtitleOutputs),
+    };
+  } catch (error) {
+    ctx.log.error(`[Main] VOD transcode error for ${contentId}:`, error);
+    return failure(maskCredentials(errorMessage(error)));
+  } finally {
+    endRequest(ctx, token);
+  }
+}
