@@ -10,3 +10,6 @@ export type TBridgeCapabilities = {
   playerTracks: TPlayerTrackFeatures;
   voiceover: TVoiceoverCapabilities;
 };
+
+/** Hands the records to the Electron bridge script, which must publish before any page script runs. */
+export const BRIDGE_CAPABILITIES_SWITCH = '--bridge-capabilities=';

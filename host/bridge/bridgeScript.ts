@@ -1,11 +1,15 @@
 import type { TBridgeCapabilities } from './bridgeCapabilities';
 import type { IBridgeTransport, TBridgeObjects } from './bridgeObjects';
+import { createFfmpegApi } from './ffmpegBridge';
 import { createSystemApi } from './systemApi';
 
 /**
  * The bridge objects the page gets, gated by the same capability records the host registered its
  * services from, so a published method always has its handler.
  */
-export function createBridgeObjects(_capabilities: TBridgeCapabilities, transport: IBridgeTransport): TBridgeObjects {
-  return { systemAPI: createSystemApi(transport) };
+export function createBridgeObjects(capabilities: TBridgeCapabilities, transport: IBridgeTransport): TBridgeObjects {
+  const objects: TBridgeObjects = { systemAPI: createSystemApi(transport) };
+  const ffmpegApi = createFfmpegApi(capabilities.transcoding, transport);
+  if (ffmpegApi) objects.ffmpegAPI = ffmpegApi;
+  return objects;
 }

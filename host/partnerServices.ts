@@ -1,0 +1,81 @@
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  hasAnyOpenSubtitles,
+  hasTranscodingCapability,
+  hasVoiceoverCapability,
+  normalizePlayerTrackCapabilities,
+  normalizeTranscodingCapabilities,
+  normalizeVoiceoverCapabilities,
+  type TPartnerHostFeatures,
+} from '../src/shared/config/capabilityNormalizers.js';
+import type { TBridgeCapabilities } from './bridge/bridgeCapabilities';
+import { registerUserAgentHandler } from './providerUserAgent';
+import type { IDesktopShell } from './shell/types';
+import { registerSubtitleHandlers } from './subtitles';
+import { configureFfmpegPaths, registerTranscodingHandlers } from './transcoding';
+import { abortActiveDownloads, configureSherpaVoices, registerVoiceoverHandlers } from './voiceover';
+
+const HOST_FEATURES_FILE = 'hostFeatures.js';
+
+/** The partner's host features, or null when the file is missing or unreadable (everything off). */
+export async function loadPartnerHostFeatures(partnerDir: string): Promise<TPartnerHostFeatures | null> {
+  try {
+    const module = (await import(pathToFileURL(path.join(partnerDir, HOST_FEATURES_FILE)).href)) as {
+      hostFeatures?: TPartnerHostFeatures;
+    };
+    return module.hostFeatures ?? null;
+  } catch (error) {
+    console.error('[Main] Failed to load partner host features:', error);
+    return null;
+  }
+}
+
+export const getTranscodingCapabilities = (features: TPartnerHostFeatures | null) =>
+  normalizeTranscodingCapabilities(features?.transcoding);
+export const getPlayerTrackCapabilities = (features: TPartnerHostFeatures | null) =>
+  normalizePlayerTrackCapabilities(features?.playerTracks);
+export const getVoiceoverCapabilities = (features: TPartnerHostFeatures | null) =>
+  normalizeVoiceoverCapabilities(features?.voiceover);
+
+export type TPartnerServicesOptions = {
+  hlsDir: string;
+  hlsPort: number;
+  features: TPartnerHostFeatures | null;
+};
+
+/** Registers exactly the host services the partner's features allow; answers the records for the bridge. */
+export function registerPartnerServices(
+  shell: IDesktopShell,
+  { hlsDir, hlsPort, features }: TPartnerServicesOptions,
+): TBridgeCapabilities {
+  const capabilities: TBridgeCapabilities = {
+    transcoding: getTranscodingCapabilities(features),
+    playerTracks: getPlayerTrackCapabilities(features),
+    voiceover: getVoiceoverCapabilities(features),
+  };
+  const registerUserAgent = features?.userAgent?.registerIpcHandler === true;
+
+  if (hasTranscodingCapability(capabilities.transcoding)) {
+    configureFfmpegPaths(shell.getPath('resources'));
+    registerTranscodingHandlers(shell, {
+      hlsDir,
+      hlsPort,
+      transcoding: capabilities.transcoding,
+      playerTracks: capabilities.playerTracks,
+      registerUserAgent,
+    });
+  } else if (registerUserAgent) {
+    registerUserAgentHandler(shell);
+  }
+
+  if (hasAnyOpenSubtitles(capabilities.playerTracks)) registerSubtitleHandlers(shell);
+
+  if (hasVoiceoverCapability(capabilities.voiceover)) {
+    const { preinstalledVoices, downloadableVoices } = capabilities.voiceover;
+    configureSherpaVoices(preinstalledVoices);
+    registerVoiceoverHandlers(shell, preinstalledVoices, downloadableVoices);
+    shell.onBeforeQuit(abortActiveDownloads);
+  }
+  return capabilities;
+}

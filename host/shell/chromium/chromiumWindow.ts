@@ -1,0 +1,151 @@
+import { pathToFileURL } from 'node:url';
+import { chromium, type BrowserContext, type CDPSession, type Page, type Request, type Route } from 'playwright-core';
+import { describeBridge, type IBridgeTransport } from '../../bridge/bridgeObjects';
+import { createBridgeObjects } from '../../bridge/bridgeScript';
+import type { IShellWindow, TRequestHeaderHook, TWindowOptions } from '../types';
+import { chromiumArgs, isRoot } from './chromiumLaunch';
+import { answerBridgeCall, BRIDGE_BINDING, pageBridgeScript, type TBindingSource, withoutHash } from './pageBridge';
+
+export type TChromiumWindowDeps = {
+  executablePath: string;
+  profileDir: string;
+  headless: boolean;
+  autoplay: boolean;
+  remoteDebuggingPort: string | null;
+  options: TWindowOptions;
+  transport: IBridgeTransport;
+  onClosed: () => void;
+};
+
+export type TChromiumWindow = IShellWindow & { close(): Promise<void> };
+
+type TLaunched = { context: BrowserContext; page: Page };
+
+/** The app window: one Chromium app window on a persistent profile, started on first use. */
+export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow {
+  const objects = createBridgeObjects(deps.options.bridge, deps.transport);
+  const loadedHandlers: (() => void)[] = [];
+  const closedHandlers: (() => void)[] = [];
+  let headerHook: TRequestHeaderHook | null = null;
+  let pageUrl: string | null = null;
+  let devTools = false;
+  let launchStarted = false;
+  let closed = false;
+  let cdpSession: Promise<CDPSession> | null = null;
+
+  const markClosed = () => {
+    if (closed) return;
+    closed = true;
+    for (const handler of closedHandlers) handler();
+    deps.onClosed();
+  };
+
+  const isAppPageUrl = (url: string) => pageUrl !== null && withoutHash(url) === pageUrl;
+
+  async function routeRequest(page: Page, route: Route, request: Request): Promise<void> {
+    try {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame() && !isAppPageUrl(request.url())) {
+        console.warn('[Main] Blocked navigation away from the app page:', request.url());
+        await route.abort('blockedbyclient');
+        return;
+      }
+      const headers = headerHook ? headerHook(await request.allHeaders()) : null;
+      await (headers ? route.continue({ headers }) : route.continue());
+    } catch (error) {
+      console.error('[Main] Request header rule failed:', request.url(), error);
+      await route.continue().catch(() => {});
+    }
+  }
+
+  async function launch(): Promise<TLaunched> {
+    launchStarted = true;
+    const context = await chromium.launchPersistentContext(deps.profileDir, {
+      executablePath: deps.executablePath,
+      headless: deps.headless,
+      viewport: null,
+      chromiumSandbox: !isRoot(),
+      ignoreDefaultArgs: ['about:blank', '--enable-automation'],
+      args: chromiumArgs({
+        width: deps.options.width,
+        height: deps.options.height,
+        autoplay: deps.autoplay,
+        devTools: devTools && !deps.headless,
+        remoteDebuggingPort: deps.remoteDebuggingPort,
+      }),
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+    const isOwnPage = (source: TBindingSource) =>
+      source.page === page && source.frame === page.mainFrame() && isAppPageUrl(source.frame.url());
+    await context.exposeBinding(BRIDGE_BINDING, (source, objectName, methodName, args) =>
+      answerBridgeCall(objects, isOwnPage, source, objectName, methodName, args),
+    );
+    await context.addInitScript(pageBridgeScript(describeBridge(objects)));
+    await context.route('**/*', (route, request) => routeRequest(page, route, request));
+    context.on('page', (other) => void (other === page ? undefined : other.close()));
+    page.on('load', () => {
+      if (isAppPageUrl(page.url())) for (const handler of loadedHandlers) handler();
+    });
+    page.on('close', markClosed);
+    context.on('close', markClosed);
+    return { context, page };
+  }
+
+  // Started after the caller's synchronous set-up, so a developer-tools request is part of the launch.
+  const launched = Promise.resolve().then(launch);
+  launched.catch((error) => {
+    console.error('[Main] Failed to start Chromium:', error);
+    markClosed();
+  });
+
+  const session = async () => {
+    const { context, page } = await launched;
+    cdpSession ??= context.newCDPSession(page);
+    return cdpSession;
+  };
+  const windowState = async () => {
+    const cdp = await session();
+    const { windowId } = await cdp.send('Browser.getWindowForTarget');
+    return { cdp, windowId, state: (await cdp.send('Browser.getWindowBounds', { windowId })).bounds.windowState };
+  };
+
+  return {
+    async loadPage(filePath) {
+      pageUrl = pathToFileURL(filePath).href;
+      const { page } = await launched;
+      await page.goto(pageUrl);
+    },
+    setRequestHeaderHook: (hook) => {
+      headerHook = hook;
+    },
+    onPageLoaded: (handler) => void loadedHandlers.push(handler),
+    onClosed: (handler) => void closedHandlers.push(handler),
+    async evaluate(expression) {
+      const { page } = await launched;
+      return page.evaluate(expression);
+    },
+    openDevTools() {
+      if (launchStarted) console.warn('[Main] Developer tools open only when the window is created');
+      devTools = true;
+    },
+    isDestroyed: () => closed,
+    isMinimized: async () => (await windowState()).state === 'minimized',
+    async restore() {
+      const { cdp, windowId } = await windowState();
+      await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    },
+    isVisible: () => !closed,
+    show: () => {},
+    async focus() {
+      await (await launched).page.bringToFront();
+    },
+    async close() {
+      if (closed) return;
+      const { context } = await launched.catch(() => ({ context: null }));
+      await context?.close();
+      markClosed();
+    },
+  };
+}

@@ -1,0 +1,74 @@
+import path from 'node:path';
+import { installCrashLogging, installMainProcessFileLog } from './log';
+import { HLS_PORT, resolveHlsDir, startHlsServer } from './media-server';
+import { createPartnerRuntime, isKnownPartnerId, readTextOrNull } from './partner-runtime';
+import { loadPartnerHostFeatures, registerPartnerServices } from './partnerServices';
+import { registerLifecycleHandlers } from './lifecycle';
+import type { IDesktopShell } from './shell/types';
+import { activeTranscodes } from './transcoding';
+import { createMainWindowController } from './window/mainWindow';
+
+export type THostStartOptions = {
+  appDir: string;
+  argv: readonly string[];
+  env: NodeJS.ProcessEnv;
+};
+
+const PAGE_SWITCH = '--page=';
+
+/** The page document the window loads: "build/index.html", or another one given with "--page=<file>". */
+export function resolvePageFile(appDir: string, argv: readonly string[]): string {
+  const given = argv.find((arg) => arg.startsWith(PAGE_SWITCH))?.slice(PAGE_SWITCH.length);
+  return given ? path.resolve(given) : path.join(appDir, 'build', 'index.html');
+}
+
+/** The host's start-up, step by step; a process without the single-instance lock stops after the partner env. */
+export async function startHost(shell: IDesktopShell, { appDir, argv, env }: THostStartOptions): Promise<void> {
+  installCrashLogging(process, console);
+
+  const hasLock = await shell.requestSingleInstanceLock();
+  if (!hasLock) shell.quit();
+
+  shell.allowAutoplayWithoutGesture();
+
+  const userDataDir = shell.getPath('userData');
+  const hlsDir = resolveHlsDir(userDataDir);
+
+  const runtime = createPartnerRuntime({ appDir, env, readText: readTextOrNull });
+  const partnerId = runtime.getPartnerId();
+  if (!isKnownPartnerId(partnerId)) {
+    console.error(`[Main] Unknown partner "${partnerId}": there is no partner folder of that name`);
+    if (hasLock) shell.quit();
+    return;
+  }
+  runtime.applyPartnerEnv(partnerId);
+
+  // The running instance owns the log file; a second start must not append to it or remove it.
+  if (!hasLock) return;
+
+  const features = await loadPartnerHostFeatures(runtime.partnerDir(partnerId));
+  const logFile = installMainProcessFileLog({ features, argv, env, userDataDir, console, now: () => new Date() });
+
+  if (logFile) console.log(`[Main] Log file: ${logFile}`);
+  try {
+    await startHlsServer(hlsDir);
+  } catch (error) {
+    console.error('[Main] HLS server failed to start:', error);
+  }
+
+  const bridge = registerPartnerServices(shell, { hlsDir, hlsPort: HLS_PORT, features });
+
+  const window = createMainWindowController({
+    shell,
+    title: runtime.getPartnerWindowTitle(partnerId),
+    iconPath: runtime.getWindowIconPath(partnerId),
+    pageFile: resolvePageFile(appDir, argv),
+    bridge,
+    userAgentStorageKey: () => runtime.getUserAgentStorageKey(partnerId),
+  });
+  registerLifecycleHandlers(shell, {
+    window,
+    applyPartnerAppName: () => runtime.applyPartnerAppName(shell, partnerId),
+    activeTranscodes,
+  });
+}
