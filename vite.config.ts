@@ -24,6 +24,7 @@ function partnerAliases(partnerDir: string): Alias[] {
   const partnerModule = (modulePath: string) => path.join(partnerDir, modulePath);
   return [
     { find: /^@partner\/svg$/, replacement: partnerModule('svg/index') },
+    { find: /^@partner\/features$/, replacement: partnerModule('features') },
     { find: /^@partner\/branding\/assets$/, replacement: partnerModule('branding/assets') },
     { find: /^@partner\/branding\/defaults$/, replacement: partnerModule('branding/defaults') },
     { find: /^@partner\/branding\/mapApiBranding$/, replacement: partnerModule('branding/mapApiBranding') },

@@ -2,6 +2,7 @@
 const PARTNER_ALIAS_MODULES: Record<string, string> = {
   '@partner': 'index',
   '@partner/svg': 'svg/index',
+  '@partner/features': 'features',
   '@partner/branding/assets': 'branding/assets',
   '@partner/branding/defaults': 'branding/defaults',
   '@partner/branding/mapApiBranding': 'branding/mapApiBranding',

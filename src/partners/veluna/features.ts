@@ -1,3 +1,4 @@
+// Leaf records: the capability gateways read them without loading the rest of the partner folder.
 import type {
   TBrandingFeatures,
   TDnsFeatures,
@@ -5,6 +6,8 @@ import type {
   TUserAgentFeatures,
   TUserLibraryFeatures,
 } from '@/shared/config/partner/types';
+import { createHostCapabilities } from '../_shared/hostCapabilities';
+import { hostFeatures } from './hostFeatures.js';
 
 export const brandingFeatures: TBrandingFeatures = { applyServerBranding: true };
 
@@ -27,3 +30,8 @@ export const userLibraryFeatures: TUserLibraryFeatures = {
   continueWatching: true,
   cast: { section: true, filmography: { movies: true, series: true } },
 };
+
+export { menuButtonColors } from '../_shared/menuButtonColors';
+
+export const { transcodingFeatures, playerTrackFeatures, voiceoverFeatures } =
+  createHostCapabilities(hostFeatures);

@@ -1,1 +1,2 @@
-export { menuButtonColors } from '@/shared/adapters/partner';
+// Reads the partner's leaf record directly, so readers of one record load nothing else of the partner.
+export { menuButtonColors } from '@partner/features';

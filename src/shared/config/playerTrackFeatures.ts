@@ -1,1 +1,2 @@
-export { playerTrackFeatures } from '@/shared/adapters/partner';
+// Reads the partner's leaf record directly, so readers of one record load nothing else of the partner.
+export { playerTrackFeatures } from '@partner/features';

@@ -1,1 +1,2 @@
-export { playlistFeatures } from '@/shared/adapters/partner';
+// Reads the partner's leaf record directly, so readers of one record load nothing else of the partner.
+export { playlistFeatures } from '@partner/features';
