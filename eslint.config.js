@@ -33,7 +33,7 @@ const layerRule = (layer) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['build/**', 'dist/**', 'node_modules/**', 'coverage/**', 'resources/**', '**/*.d.ts'] },
+  { ignores: ['build/**', 'dist/**', 'node_modules/**', 'coverage/**', 'resources/**', '.tmp/**', 'test/media/.cache/**', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
