@@ -1,0 +1,27 @@
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { useResize } from '@/shared/model';
+import { makeStore } from '@/shared/store';
+import { FocusListScene } from './FocusListScene';
+import type { TSceneApi } from './sceneApi';
+
+// The scene comes from the address: "#grid?count=200000", "#list?count=20000".
+const [name, query = ''] = window.location.hash.slice(1).split('?');
+const params = new URLSearchParams(query);
+
+const api: TSceneApi = { sectors: [], clicks: [], setActive: () => undefined, getActive: () => 0 };
+window.scene = api;
+
+const Scene = () => {
+  useResize();
+  if (name === 'grid' || name === 'list') {
+    return <FocusListScene kind={name} count={Number(params.get('count') ?? 200)} api={api} />;
+  }
+  return <p>Unknown scene {name}</p>;
+};
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <Provider store={makeStore()}>
+    <Scene />
+  </Provider>,
+);

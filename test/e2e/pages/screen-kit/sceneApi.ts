@@ -1,0 +1,15 @@
+import type { TDirection } from '@/shared/model/types';
+
+/** What the browser tests read and drive on the page. */
+export type TSceneApi = {
+  sectors: TDirection[];
+  clicks: number[];
+  setActive: (index: number) => void;
+  getActive: () => number;
+};
+
+declare global {
+  interface Window {
+    scene: TSceneApi;
+  }
+}
