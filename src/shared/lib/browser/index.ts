@@ -1,0 +1,1 @@
+export { BrowserUtil, parseBrowserInfo } from './BrowserUtil';
