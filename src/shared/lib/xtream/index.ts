@@ -2,7 +2,6 @@ export { buildStreamAddress } from './streamAddress';
 export type { TContentUrl } from './streamAddress';
 export { getFallbackUrl } from './fallbackUrl';
 export { getExtensionFromUrl, getNextExtension, replaceUrlExtension } from './vodExtensions';
-export type { TLivePlaybackConfig, TVodContentExtension, TVodPlaybackConfig } from './playbackConfig';
 export { toAccountResponse, toCategories, toStreams, toMovieResponse, toSeriesResponse } from './panelValues';
 export type {
   TXtreamRequestParams,
@@ -13,3 +12,5 @@ export type {
   TSeriesInfoDetail,
   TSeriesResponse,
 } from './playerApiTypes';
+export { normalizeAnswer } from './playerApiAnswers';
+export type { TXtreamAnswers, TXtreamAction } from './playerApiAnswers';

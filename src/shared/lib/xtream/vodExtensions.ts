@@ -1,4 +1,4 @@
-import type { TVodContentExtension } from './playbackConfig';
+import type { TVodContentExtension } from '@/shared/config/partner';
 
 /** The first listed extension the address ends with (after a "."). */
 export const getExtensionFromUrl = (

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getFallbackUrl } from './fallbackUrl';
 import { buildStreamAddress } from './streamAddress';
 import { getExtensionFromUrl, getNextExtension, replaceUrlExtension } from './vodExtensions';
-import type { TVodContentExtension } from './playbackConfig';
+import type { TVodContentExtension } from '@/shared/config/partner';
 
 const credentials = { host: 'http://h:8080', username: 'user', password: 'pass' };
 

@@ -1,0 +1,7 @@
+export { HttpUtil } from './HttpUtil';
+export { httpRequest, createHttpRequest, PROVIDER_TIMEOUT_MS } from './httpRequest';
+export type { THttpRequest, THttpRequestProps } from './httpRequest';
+export { getCredentialsFromPlaylist } from './playlistCredentials';
+export { xtreamRequest, createXtreamRequest, NO_CREDENTIALS_MESSAGE, INVALID_HOST_MESSAGE } from './xtreamRequest';
+export type { TXtreamRequest, TXtreamRequestOptions } from './xtreamRequest';
+export { UrlUtil } from './UrlUtil';

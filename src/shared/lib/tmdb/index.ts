@@ -1,0 +1,1 @@
+export { TmdbUtil } from './TmdbUtil';
