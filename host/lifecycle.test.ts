@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { findAppDir } from './appDir';
+import { cleanUpTranscodes, registerLifecycleHandlers } from './lifecycle';
+import { registerPartnerServices } from './partnerServices';
+import { createChromiumShell } from './shell/chromium/chromiumShell';
+import type { IDesktopShell } from './shell/types';
+import { abortActiveDownloads } from './voiceover';
+import type { TMainWindowController } from './window/mainWindow';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('transcode clean-up at quit', () => {
+  it('kills every session with SIGKILL in table order, goes on past a failure and empties the table', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const killed: string[] = [];
+    const session = (id: string, fails = false) => ({
+      command: {
+        kill: (signal: NodeJS.Signals) => {
+          killed.push(`${id}:${signal}`);
+          if (fails) throw new Error('gone');
+        },
+      },
+    });
+    const table = new Map([
+      ['101', session('101')],
+      ['vod-7', session('vod-7', true)],
+      ['202', session('202')],
+    ]);
+    cleanUpTranscodes(table);
+    expect(killed).toEqual(['101:SIGKILL', 'vod-7:SIGKILL', '202:SIGKILL']);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      '[Main] App quitting: Cleaning up all active transcodes...',
+      '[Main] Killed transcode for 101',
+      '[Main] Killed transcode for 202',
+    ]);
+    expect(table.size).toBe(0);
+  });
+});
+
+describe('before-quit handlers', () => {
+  it('are registered voice download abort first, transcode clean-up second', () => {
+    const beforeQuit: (() => void)[] = [];
+    const shell = {
+      platform: 'linux',
+      getPath: () => '/nowhere',
+      handle: () => {},
+      on: () => {},
+      onSecondInstance: () => {},
+      whenReady: () => {},
+      onWindowAllClosed: () => {},
+      onActivate: () => {},
+      onBeforeQuit: (handler: () => void) => beforeQuit.push(handler),
+    } as unknown as IDesktopShell;
+    registerPartnerServices(shell, { hlsDir: '/nowhere/hls', hlsPort: 5051, features: { voiceover: { downloadableVoices: ['en'] } } });
+    registerLifecycleHandlers(shell, {
+      window: {} as TMainWindowController,
+      applyPartnerAppName: () => {},
+      activeTranscodes: new Map(),
+    });
+    expect(beforeQuit).toHaveLength(2);
+    expect(beforeQuit[0]).toBe(abortActiveDownloads);
+  });
+
+  it('run in registration order on a signal in the chromium shell, once, before the process ends', async () => {
+    const signals: Record<string, () => void> = {};
+    let exited: (code: number) => void = () => {};
+    const exit = new Promise<number>((resolve) => (exited = resolve));
+    const shell = createChromiumShell({
+      appDir: findAppDir(),
+      argv: ['--user-data-dir=/nowhere'],
+      env: {},
+      proc: { platform: 'linux', on: ((signal: string, handler: () => void) => (signals[signal] = handler)) as never },
+      exit: (code) => exited(code),
+    });
+    const order: string[] = [];
+    shell.onBeforeQuit(() => order.push('first'));
+    shell.onBeforeQuit(() => {
+      order.push('second');
+      throw new Error('a failing handler does not stop the others');
+    });
+    shell.onBeforeQuit(() => order.push('third'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    signals.SIGTERM();
+    signals.SIGINT();
+    expect(await exit).toBe(0);
+    expect(order).toEqual(['first', 'second', 'third']);
+  });
+});

@@ -1,0 +1,4 @@
+export { startHost, startSecondInstance } from './hostProcess';
+export type { TExit, THostOptions, THostProcess } from './hostProcess';
+export { builtPage } from './pageBuild';
+export { FIRST_SCRIPT_RECORD, writeTestPage } from './testPage';
