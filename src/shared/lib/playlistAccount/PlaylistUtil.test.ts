@@ -91,7 +91,7 @@ describe('clearing the playlist info of an earlier account', () => {
     Storage.favoritesLiveTv.set(['1']);
     Storage.favoritesMovies.set(['2']);
     Storage.favoritesSeries.set(['3']);
-    Storage.userLibraryFavorites.set({ liveTV: { 1: 5 }, movies: {}, series: {} });
+    Storage.userLibraryFavorites.set({ live: { 1: 5 }, movie: {}, series: {} });
     store.dispatch(setLiveTVFavorites({ 1: 5 }));
     store.dispatch(setMoviesFavorites({ 2: 6 }));
     store.dispatch(setSeriesFavorites({ 3: 7 }));
