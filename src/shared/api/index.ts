@@ -42,6 +42,7 @@ export {
   NO_CREDENTIALS_MESSAGE,
   INVALID_HOST_MESSAGE,
   UrlUtil,
+  withUpgradeRetry,
 } from './xtream';
 export type { THttpRequest, THttpRequestProps, TXtreamRequest, TXtreamRequestOptions } from './xtream';
 export { tmdbRequest, createTmdbRequest, followLanguage, TMDB_TIMEOUT_MS, INVALID_JSON_MESSAGE, tmdbApi, createTmdbApi } from './tmdb';

@@ -5,3 +5,4 @@ export { getCredentialsFromPlaylist } from './playlistCredentials';
 export { xtreamRequest, createXtreamRequest, NO_CREDENTIALS_MESSAGE, INVALID_HOST_MESSAGE } from './xtreamRequest';
 export type { TXtreamRequest, TXtreamRequestOptions } from './xtreamRequest';
 export { UrlUtil } from './UrlUtil';
+export { withUpgradeRetry } from './upgradeRetry';

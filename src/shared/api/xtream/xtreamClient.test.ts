@@ -123,6 +123,19 @@ describe('xtreamRequest', () => {
     expect(panel.tlsHandshakes).toBe(1);
   });
 
+  it.each([
+    ['auth0', { resolves: { user_info: expect.objectContaining({ auth: 0, status: '' }) } }],
+    ['null', { resolves: null }],
+    ['emptyBody', { rejects: 'Network error' }],
+    ['html401', { rejects: 'Network error' }],
+  ] as const)('reads the bad-credentials shape %s', async (shape, expected) => {
+    panel.setScenario({ badCredentials: shape });
+    storePlaylist(`${panel.host}/get.php?username=demo&password=wrong`);
+    const call = clients().xtreamRequest('');
+    if ('resolves' in expected) await expect(call).resolves.toEqual(expected.resolves);
+    else await expect(call).rejects.toThrow(new Error(expected.rejects));
+  });
+
   it('does not resend a failed https attempt over http', async () => {
     storePlaylist(panel.playlistUrl().replace('http://', 'https://'));
     await expect(clients().xtreamRequest('')).rejects.toThrow(new Error('Network error'));

@@ -1,8 +1,9 @@
 import { buildPlayerApiAddress, isHttpHost } from '@/shared/lib/playlist';
-import { getFallbackUrl, normalizeAnswer, type TXtreamAction, type TXtreamAnswers, type TXtreamRequestParams } from '@/shared/lib/xtream';
+import { normalizeAnswer, type TXtreamAction, type TXtreamAnswers, type TXtreamRequestParams } from '@/shared/lib/xtream';
 import type { TPlaylistCredentials } from '@/shared/model/types';
 import { httpRequest as defaultHttpRequest, type THttpRequest } from './httpRequest';
 import { getCredentialsFromPlaylist } from './playlistCredentials';
+import { withUpgradeRetry } from './upgradeRetry';
 
 export const NO_CREDENTIALS_MESSAGE = 'No playlist credentials found';
 export const INVALID_HOST_MESSAGE = 'The playlist host must be an http:// or https:// address';
@@ -27,15 +28,8 @@ export const createXtreamRequest =
     if (!isHttpHost(credentials.host)) throw new Error(INVALID_HOST_MESSAGE);
     const { username, password } = credentials;
     const url = buildPlayerApiAddress(credentials.host, { ...params, username, password, ...(action ? { action } : {}) });
-    const attempt = async (address: string) => JSON.parse(await httpRequest({ url: address })) as unknown;
-    let answer: unknown;
-    try {
-      answer = await attempt(url);
-    } catch (error) {
-      const fallback = getFallbackUrl(url);
-      if (fallback === null) throw error;
-      answer = await attempt(fallback);
-    }
+    // A body that is not JSON counts as a failed attempt.
+    const answer = await withUpgradeRetry(url, async (address) => JSON.parse(await httpRequest({ url: address })) as unknown);
     return normalizeAnswer(action, answer);
   };
 
