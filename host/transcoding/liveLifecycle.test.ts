@@ -63,7 +63,7 @@ const CASES: { name: string; script: TScript; answer: Record<string, unknown>; e
   },
   {
     name: 'replaced by a newer session of the channel',
-    script: (job, host) => {
+    script: (_job, host) => {
       host.ctx.activeTranscodes.set('77', { ...host.ctx.activeTranscodes.get('77')!, sessionId: '77_2_1' });
     },
     answer: { success: false, error: 'Superseded' },
