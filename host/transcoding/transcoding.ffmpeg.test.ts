@@ -78,6 +78,28 @@ describe('transcoding with FFmpeg', () => {
     expect(ctx.trackLayoutCache.get('probe-1')?.audioTracks).toHaveLength(2);
   });
 
+  it('sends the provider User-Agent and the Referer with ffprobe and FFmpeg inputs', async () => {
+    const withAgent = createTranscodeContext(
+      nodeTranscodeDeps({
+        hlsDir: root,
+        port: () => 5051,
+        streamHeaders: () => ({ userAgent: 'ProviderBox/2.1', referer: 'https://portal.example/' }),
+        log: createMaskedLog({ log: () => {}, warn: () => {}, error: () => {} }),
+      }),
+    );
+    const seen = server.requests.length;
+    expect((await probeMediaOperation(withAgent, server.url('title.mkv'))).success).toBe(true);
+    const answer = await transcodeVodAudio(withAgent, TRACKS, server.url('title.mkv'), 'ua-1', 60, 'movie');
+    expect(answer.success).toBe(true);
+    stopTranscode(withAgent, 'ua-1');
+    const requests = server.requests.slice(seen);
+    expect(requests.length).toBeGreaterThanOrEqual(2);
+    for (const request of requests) {
+      expect(request.headers['user-agent']).toBe('ProviderBox/2.1');
+      expect(request.headers.referer).toBe('https://portal.example/');
+    }
+  });
+
   it('transcodes a title whose renditions all start at 0 and carry audio to the end', async () => {
     const answer = await transcodeVodAudio(ctx, TRACKS, server.url('title.mkv'), 'vod-1', 60, 'movie');
     expect(answer).toMatchObject({ success: true, outputPath: expect.stringMatching(/\/vod-stream\/vod_vod-002d1_\d+_\d+\/playlist\.m3u8$/) });
