@@ -3,7 +3,7 @@ import { chromium, type BrowserContext, type CDPSession, type Page, type Request
 import { describeBridge, type IBridgeTransport } from '../../bridge/bridgeObjects';
 import { createBridgeObjects } from '../../bridge/bridgeScript';
 import type { IShellWindow, TRequestHeaderHook, TWindowOptions } from '../types';
-import { chromiumArgs, isRoot } from './chromiumLaunch';
+import { chromiumArgs, isRoot, START_URL } from './chromiumLaunch';
 import { answerBridgeCall, BRIDGE_BINDING, pageBridgeScript, type TBindingSource, withoutHash } from './pageBridge';
 
 export type TChromiumWindowDeps = {
@@ -76,7 +76,9 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
       handleSIGTERM: false,
       handleSIGHUP: false,
     });
-    const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+    // Developer tools opened at launch are pages too; the app window is the one on the start document.
+    const isAppWindow = (candidate: Page) => candidate.url() === START_URL;
+    const page = context.pages().find(isAppWindow) ?? (await context.waitForEvent('page', { predicate: isAppWindow }));
     const isOwnPage = (source: TBindingSource) =>
       source.page === page && source.frame === page.mainFrame() && isAppPageUrl(source.frame.url());
     await context.exposeBinding(BRIDGE_BINDING, (source, objectName, methodName, args) =>
@@ -84,7 +86,7 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
     );
     await context.addInitScript(pageBridgeScript(describeBridge(objects)));
     await context.route('**/*', (route, request) => routeRequest(page, route, request));
-    context.on('page', (other) => void (other === page ? undefined : other.close()));
+    page.on('popup', (popup) => void popup.close());
     page.on('load', () => {
       if (isAppPageUrl(page.url())) for (const handler of loadedHandlers) handler();
     });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { setTimeout as delay } from 'node:timers/promises';
 import { type Browser, chromium, type Page } from 'playwright-core';
+import { START_URL } from '../../../host/shell/chromium/chromiumLaunch';
 import { hostEntry } from './hostBundle';
 import { builtPage } from './pageBuild';
 
@@ -93,7 +94,8 @@ async function debuggingPort(userDataDir: string, exited: Promise<TExit>, output
 
 async function appPage(browser: Browser, pageUrl: string): Promise<Page> {
   const context = browser.contexts()[0];
-  const page = context.pages()[0] ?? (await context.waitForEvent('page'));
+  const isAppWindow = (candidate: Page) => candidate.url() === START_URL || candidate.url().startsWith(pageUrl);
+  const page = context.pages().find(isAppWindow) ?? (await context.waitForEvent('page', { predicate: isAppWindow }));
   await page.waitForURL((url) => url.href.startsWith(pageUrl));
   await page.waitForLoadState('load');
   return page;
