@@ -37,6 +37,33 @@ describe('transcode clean-up at quit', () => {
   });
 });
 
+describe('second start and activation', () => {
+  it.each([
+    ['no window: opens one', false, ['create']],
+    ['a window: brings it to the front', true, ['focus']],
+  ])('%s', async (_name, hasWindow, expected) => {
+    const handlers: Record<string, () => void> = {};
+    const shell = {
+      platform: 'darwin',
+      onSecondInstance: (handler: () => void) => (handlers.second = handler),
+      onActivate: (handler: () => void) => (handlers.activate = handler),
+      whenReady: () => {},
+      onWindowAllClosed: () => {},
+      onBeforeQuit: () => {},
+    } as unknown as IDesktopShell;
+    const calls: string[] = [];
+    const window = {
+      getMainWindow: () => (hasWindow ? {} : null),
+      createWindow: () => void calls.push('create'),
+      focusMainWindow: async () => void calls.push('focus'),
+    } as unknown as TMainWindowController;
+    registerLifecycleHandlers(shell, { window, applyPartnerAppName: () => {}, activeTranscodes: new Map() });
+    handlers.second();
+    handlers.activate();
+    expect(calls).toEqual([...expected, ...expected]);
+  });
+});
+
 describe('before-quit handlers', () => {
   it('are registered voice download abort first, transcode clean-up second', () => {
     const beforeQuit: (() => void)[] = [];

@@ -50,6 +50,22 @@ describe('host start-up', () => {
     expect(await firstScriptSaw(host)).toEqual(expected);
   });
 
+  it('refuses bridge calls from anything but the page itself', async () => {
+    const host = await start({ partner: 'kel', page: writeTestPage() });
+    const refusal = await host.page.evaluate(async () => {
+      const frame = document.createElement('iframe');
+      frame.srcdoc = '<p>inner</p>';
+      document.body.append(frame);
+      await new Promise((resolve) => frame.addEventListener('load', resolve));
+      const inner = frame.contentWindow as unknown as { systemAPI: { getOS(): Promise<unknown> } };
+      return inner.systemAPI.getOS().then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+    });
+    expect(refusal).toContain('Bridge call refused: not the application page');
+  });
+
   it('keeps the window on the app page and opens no other window', async () => {
     const host = await start({ partner: 'kel', page: writeTestPage() });
     const pageUrl = host.page.url();
