@@ -1,6 +1,7 @@
 import { containsAdultKeywords } from '@/shared/config/adultKeywords';
 import type { TCategory, TCategoryInfo, TContentItem, TContentState } from '@/shared/model/types';
-import { hasEntries, pushDatedCopy, sortNewestFirst, type TDateMap } from './datedItems';
+import { pushDatedCopy, sortNewestFirst, toTimeLookup, type TDateMap } from './datedItems';
+import { getItemMediaId } from './mediaId';
 import { createSystemCategoryInfo, SYSTEM_CATEGORY, type TSystemCategoryId } from './systemCategories';
 
 export type TBuildContentOptions = {
@@ -75,8 +76,10 @@ export const buildContentState = (
     };
   }
 
-  const favoriteMap = options.favorites && hasEntries(options.favorites) ? options.favorites : null;
-  const lastWatchedMap = options.lastWatched && hasEntries(options.lastWatched) ? options.lastWatched : null;
+  const favoriteTimes = options.favorites ? toTimeLookup(options.favorites) : null;
+  const lastWatchedTimes = options.lastWatched ? toTimeLookup(options.lastWatched) : null;
+  const favoriteMap = favoriteTimes && favoriteTimes.size > 0 ? favoriteTimes : null;
+  const lastWatchedMap = lastWatchedTimes && lastWatchedTimes.size > 0 ? lastWatchedTimes : null;
   let skipped = false;
   for (let i = 0; i < content.length; i++) {
     const item = content[i];
@@ -84,13 +87,20 @@ export const buildContentState = (
       skipped = true;
       continue;
     }
-    if (typeof item.name !== 'string') item.name = toName(item.name);
+    // Each field is read once: items come in many shapes, so every read is a slow lookup.
+    let name = item.name;
+    if (typeof name !== 'string') item.name = name = toName(name);
     item.index = i;
-    item.adult = containsAdultKeywords(item.name);
-    if (favorites && favoriteMap) pushDatedCopy(favorites, item, favoriteMap, 'favoriteDate');
-    if (lastWatched && lastWatchedMap) pushDatedCopy(lastWatched, item, lastWatchedMap, 'lastWatchedDate');
-    const key = toCategoryKey(item.category_id);
-    const target = key === null ? undefined : providerContents.get(key);
+    item.adult = containsAdultKeywords(name);
+    if (favoriteMap || lastWatchedMap) {
+      const mediaId = getItemMediaId(item) ?? 0;
+      if (favorites && favoriteMap) pushDatedCopy(favorites, item, mediaId, favoriteMap, 'favoriteDate');
+      if (lastWatched && lastWatchedMap)
+        pushDatedCopy(lastWatched, item, mediaId, lastWatchedMap, 'lastWatchedDate');
+    }
+    const categoryId = item.category_id;
+    const key = typeof categoryId === 'string' ? categoryId : toCategoryKey(categoryId);
+    const target = key === null || key === '' ? undefined : providerContents.get(key);
     (target ?? others).push(item);
   }
 

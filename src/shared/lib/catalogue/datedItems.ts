@@ -1,27 +1,32 @@
 import type { TContentItem } from '@/shared/model/types';
-import { getItemMediaId } from './mediaId';
 
 /** Media id (a number, or its decimal text) to a time in milliseconds. */
 export type TDateMap = Readonly<Record<string | number, number>>;
 
 export type TDateField = 'favoriteDate' | 'lastWatchedDate';
 
-export const hasEntries = (map: TDateMap): boolean => {
-  for (const _id in map) return true;
-  return false;
+/** The map's non-zero times by numeric media id, for fast lookups in a pass over a catalogue. */
+export const toTimeLookup = (map: TDateMap): ReadonlyMap<number, number> => {
+  const times = new Map<number, number>();
+  for (const key in map) {
+    const time = map[key];
+    const mediaId = Number(key);
+    if (typeof time === 'number' && time && !Number.isNaN(time) && !Number.isNaN(mediaId))
+      times.set(mediaId, time);
+  }
+  return times;
 };
 
-/** Appends a copy of the item carrying its time when the map holds a non-zero time for its media id. */
+/** Appends a copy of the item carrying its time when the lookup holds one for its media id (0 for none). */
 export const pushDatedCopy = (
   out: TContentItem[],
   item: TContentItem,
-  map: TDateMap,
+  mediaId: number,
+  times: ReadonlyMap<number, number>,
   field: TDateField,
 ): void => {
-  const id = getItemMediaId(item);
-  if (id === null) return;
-  const time = map[id];
-  if (typeof time === 'number' && time) out.push({ ...item, [field]: time });
+  const time = times.get(mediaId);
+  if (time !== undefined) out.push({ ...item, [field]: time });
 };
 
 /** Newest first; the sort is stable, so equal times keep catalogue order. */

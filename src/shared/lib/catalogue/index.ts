@@ -1,9 +1,13 @@
 export { buildContentState, createCategoryMap, toCategoryKey } from './buildContentState';
 export type { TBuildContentOptions } from './buildContentState';
-export { hasEntries, pushDatedCopy, sortNewestFirst } from './datedItems';
+export { pushDatedCopy, sortNewestFirst, toTimeLookup } from './datedItems';
 export type { TDateField, TDateMap } from './datedItems';
 export { getItemMediaId, toMediaId } from './mediaId';
+export { getMediaIdColumn } from './mediaIdColumn';
+export type { TMediaIdColumn } from './mediaIdColumn';
 export { getRecentlyAdded } from './recentlyAdded';
 export { sortToReleaseDate } from './releaseDateSort';
 export { createSystemCategoryInfo, isSystemCategoryId, SYSTEM_CATEGORY } from './systemCategories';
 export type { TSystemCategoryId } from './systemCategories';
+export { RECENTLY_ADDED_LIMIT, shapeCatalogue } from './shapeCatalogue';
+export type { TContentSliceName, TLibraryMaps } from './shapeCatalogue';

@@ -1,6 +1,10 @@
 import { containsAdultKeywords } from '@/shared/config/adultKeywords';
 import type { TBaseContentItem } from '@/shared/model/types';
 
+// Shaped items carry the name test already.
+const isAdultName = (item: TBaseContentItem): boolean =>
+  typeof item.adult === 'boolean' ? item.adult : containsAdultKeywords(item.name);
+
 const sortKey = (value: unknown): number => {
   const key = typeof value === 'number' ? value : Number(value ?? NaN);
   return Number.isNaN(key) ? 0 : key;
@@ -18,7 +22,9 @@ export const getRecentlyAdded = <T extends TBaseContentItem>(
 ): T[] => {
   const cap = Math.floor(limit);
   if (!(cap > 0)) return [];
-  const field = type === 'movies' ? 'stream_id' : 'last_modified';
+  // Named reads instead of item[field]: the items come in many shapes.
+  const readKey =
+    type === 'movies' ? (item: T) => sortKey(item.stream_id) : (item: T) => sortKey(item.last_modified);
   // Min-heap of positions: the root is the weakest item taken so far.
   const heap: number[] = [];
   const keys = new Float64Array(items.length);
@@ -47,10 +53,11 @@ export const getRecentlyAdded = <T extends TBaseContentItem>(
   };
 
   for (let i = 0; i < items.length; i++) {
-    const key = (keys[i] = sortKey(items[i][field]));
+    const item = items[i];
+    const key = (keys[i] = readKey(item));
     // A later item with an equal key outranks the root, so only a smaller key is skipped here.
     if (heap.length === cap && key < keys[heap[0]]) continue;
-    if (containsAdultKeywords(items[i].name)) continue;
+    if (isAdultName(item)) continue;
     if (heap.length < cap) {
       heap.push(i);
       siftUp(heap.length - 1);

@@ -3,69 +3,59 @@ import type { TBaseContentItem } from '@/shared/model/types';
 // Undated and unreadable dates share one fixed key below every real date, old films included.
 const LOWEST_KEY = Number.NEGATIVE_INFINITY;
 
-// Panels repeat the same date texts many times over, so each text is parsed once per sort.
-const releaseKey = (value: unknown, parsed: Map<string, number>): number => {
-  if (value === undefined || value === null || value === '') return LOWEST_KEY;
-  const text = String(value);
-  let time = parsed.get(text);
-  if (time === undefined) {
-    time = Date.parse(text);
-    if (Number.isNaN(time)) time = LOWEST_KEY;
-    parsed.set(text, time);
-  }
-  return time;
-};
-
-// Position of `key` in the ascending list of distinct keys.
-const rankOf = (distinct: Float64Array, key: number): number => {
-  let low = 0;
-  let high = distinct.length - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (distinct[middle] < key) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-};
-
 /**
  * Sorts the stream list in place by `releaseDate`, newest first; equal dates keep the provider's
- * order and undated items follow every dated one. Keys are computed once per item; the dated
- * items are ordered by one native numeric sort of (date rank, position) packed into a double.
+ * order and undated items follow every dated one. Each date text is parsed once; the order is a
+ * stable counting sort over the distinct dates, so there is no comparator call per item.
  */
 export const sortToReleaseDate = <T extends TBaseContentItem>(streams: T[]): T[] => {
   const count = streams.length;
-  const keys = new Float64Array(count);
-  const parsed = new Map<string, number>();
-  let dated = 0;
+  const groupOfText = new Map<string, number>();
+  const groupOfKey = new Map<number, number>();
+  const groupKeys: number[] = [];
+  const groupSizes: number[] = [];
+  const groupOf = (key: number): number => {
+    let group = groupOfKey.get(key);
+    if (group === undefined) {
+      group = groupKeys.length;
+      groupOfKey.set(key, group);
+      groupKeys.push(key);
+      groupSizes.push(0);
+    }
+    return group;
+  };
+
+  const groups = new Int32Array(count);
   let sorted = true;
   for (let i = 0; i < count; i++) {
-    const key = releaseKey(streams[i]?.releaseDate, parsed);
-    keys[i] = key;
-    if (key !== LOWEST_KEY) dated++;
-    if (i > 0 && key > keys[i - 1]) sorted = false;
+    const value = streams[i]?.releaseDate;
+    let group: number | undefined;
+    if (value === undefined || value === null || value === '') {
+      group = groupOf(LOWEST_KEY);
+    } else {
+      const text = String(value);
+      group = groupOfText.get(text);
+      if (group === undefined) {
+        const time = Date.parse(text);
+        group = groupOf(Number.isNaN(time) ? LOWEST_KEY : time);
+        groupOfText.set(text, group);
+      }
+    }
+    groups[i] = group;
+    groupSizes[group]++;
+    if (i > 0 && groupKeys[group] > groupKeys[groups[i - 1]]) sorted = false;
   }
   // Lists without dates (most panels) are already in order.
   if (sorted) return streams;
 
-  const datedKeys = new Float64Array(dated);
-  for (let i = 0, at = 0; i < count; i++) if (keys[i] !== LOWEST_KEY) datedKeys[at++] = keys[i];
-  datedKeys.sort();
-  let distinctCount = 0;
-  for (let i = 0; i < dated; i++)
-    if (i === 0 || datedKeys[i] !== datedKeys[i - 1]) datedKeys[distinctCount++] = datedKeys[i];
-  const distinct = datedKeys.subarray(0, distinctCount);
-
-  // Newest rank first, then position: (rank from the top) × count + position stays an exact integer.
-  const packed = new Float64Array(dated);
-  for (let i = 0, at = 0; i < count; i++) {
-    if (keys[i] !== LOWEST_KEY) packed[at++] = (distinctCount - 1 - rankOf(distinct, keys[i])) * count + i;
+  const ascending = Float64Array.from(groupKeys).sort();
+  const next = new Int32Array(groupKeys.length);
+  for (let rank = ascending.length - 1, offset = 0; rank >= 0; rank--) {
+    const group = groupOfKey.get(ascending[rank])!;
+    next[group] = offset;
+    offset += groupSizes[group];
   }
-  packed.sort();
-
   const original = streams.slice();
-  let at = 0;
-  for (let k = 0; k < dated; k++) streams[at++] = original[packed[k] % count];
-  for (let i = 0; i < count; i++) if (keys[i] === LOWEST_KEY) streams[at++] = original[i];
+  for (let i = 0; i < count; i++) streams[next[groups[i]]++] = original[i];
   return streams;
 };

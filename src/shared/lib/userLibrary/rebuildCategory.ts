@@ -1,10 +1,11 @@
 import {
   createCategoryMap,
   createSystemCategoryInfo,
-  hasEntries,
+  getMediaIdColumn,
   pushDatedCopy,
   sortNewestFirst,
   SYSTEM_CATEGORY,
+  toTimeLookup,
   type TDateField,
   type TDateMap,
 } from '@/shared/lib/catalogue';
@@ -32,7 +33,11 @@ const rebuildDatedCategory = (
 ): TContentState => {
   const contents: TContentItem[] = [];
   const all = catalogue.categories[SYSTEM_CATEGORY.ALL]?.contents ?? [];
-  if (hasEntries(map)) for (const item of all) pushDatedCopy(contents, item, map, field);
+  const times = toTimeLookup(map);
+  if (times.size > 0) {
+    const mediaIds = getMediaIdColumn(all);
+    for (let i = 0; i < all.length; i++) pushDatedCopy(contents, all[i], mediaIds[i], times, field);
+  }
   sortNewestFirst(contents, field);
   const categories = Object.assign(createCategoryMap(), catalogue.categories);
   categories[id] = {

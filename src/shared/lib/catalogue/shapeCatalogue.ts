@@ -1,0 +1,29 @@
+import type { TCategory, TContentItem, TContentState } from '@/shared/model/types';
+import { buildContentState, type TBuildContentOptions } from './buildContentState';
+import { getRecentlyAdded } from './recentlyAdded';
+import { sortToReleaseDate } from './releaseDateSort';
+
+/** The content slices, each holding one catalogue. */
+export type TContentSliceName = 'liveTV' | 'movies' | 'series';
+
+export const RECENTLY_ADDED_LIMIT = 50;
+
+export type TLibraryMaps = Pick<TBuildContentOptions, 'favorites' | 'lastWatched'>;
+
+/**
+ * A loaded catalogue from the provider's two lists: live channels keep the provider's order;
+ * movies and series are ordered by release date and get their recently added titles.
+ */
+export const shapeCatalogue = (
+  type: TContentSliceName,
+  categories: readonly TCategory[],
+  streams: TContentItem[],
+  maps: TLibraryMaps,
+): TContentState => {
+  if (type === 'liveTV') return buildContentState(categories, streams, { ...maps, withRecentlyAdded: false });
+  sortToReleaseDate(streams);
+  const catalogue = buildContentState(categories, streams, { ...maps, withRecentlyAdded: true });
+  const { all, recently_added } = catalogue.categories;
+  recently_added.contents = getRecentlyAdded(all.contents, RECENTLY_ADDED_LIMIT, type);
+  return catalogue;
+};
