@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { ROUTE_PATHS } from '@/shared/config/routePaths';
+import { useAppDispatch } from '@/shared/store';
+import { resetBranding, resetDeviceProfile } from './logout';
+
+export interface IUseAuthReturn {
+  logout: () => Promise<void>;
+  isLoggingOut: boolean;
+}
+
+/** The viewer's logout: the profile reset, then in every case the partner's look and the login screen. */
+export const useAuth = (): IUseAuthReturn => {
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+
+  const logout = useCallback(async () => {
+    setIsLoggingOut(true);
+    await resetDeviceProfile();
+    resetBranding(dispatch);
+    setIsLoggingOut(false);
+    navigate(ROUTE_PATHS.LOGIN);
+  }, [dispatch, navigate]);
+
+  return { logout, isLoggingOut };
+};
