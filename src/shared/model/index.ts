@@ -25,3 +25,24 @@ export {
 } from './openMenu';
 export { useTranslation } from './useTranslation';
 export { useFormattedDate } from './useFormattedDate';
+export {
+  FormFieldsUtil,
+  FormValidationUtil,
+  FormStateUtil,
+  InputHandlerUtil,
+  DEFAULT_ALLOWED_CHARACTER,
+  KeyboardNavigationUtil,
+  useForm,
+  type IUseFormProps,
+  type IUseFormResult,
+  type IFormHandlers,
+  type TInputState,
+  type TInputStates,
+  type TInputSetters,
+  type TFormField,
+  type TFormFieldWithIndex,
+  type ValidationResult,
+  type InputConfig,
+  type NavigationConfig,
+  type TNavigationDirection,
+} from './form';

@@ -1,0 +1,3 @@
+export { CategoryItem } from './CategoryItem';
+export type { ICategoryItemProps } from './CategoryItem';
+export { categoryActions, builtInTitleKey } from './categoryItemRules';

@@ -1,0 +1,2 @@
+export { Checkbox } from './Checkbox';
+export type { ICheckboxProps, TCheckboxIconPosition } from './Checkbox';

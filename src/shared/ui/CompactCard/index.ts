@@ -1,0 +1,2 @@
+export { CompactCard, FilmographyCard } from './CompactCard';
+export type { TCompactCardItem } from './CompactCard';

@@ -1,0 +1,2 @@
+export { LazyImage } from './LazyImage';
+export type { ILazyImageProps } from './LazyImage';

@@ -1,0 +1,2 @@
+export { MarqueeText } from './MarqueeText';
+export type { IMarqueeTextProps } from './MarqueeText';

@@ -1,0 +1,3 @@
+export { MediaCard } from './MediaCard';
+export { MediaCardContextMenu } from './MediaCardContextMenu';
+export type { IMediaCardProps, IMediaCardContextMenuProps } from './types';

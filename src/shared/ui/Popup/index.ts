@@ -1,0 +1,2 @@
+export { Popup } from './Popup';
+export type { IPopupProps } from './types';

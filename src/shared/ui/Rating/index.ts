@@ -1,0 +1,3 @@
+export { Rating } from './Rating';
+export type { IRatingProps } from './Rating';
+export { getStarRating } from './getStarRating';

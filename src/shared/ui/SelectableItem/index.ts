@@ -1,0 +1,2 @@
+export { SelectableItem } from './SelectableItem';
+export type { ISelectableItemProps } from './SelectableItem';

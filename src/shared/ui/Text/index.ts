@@ -1,0 +1,2 @@
+export { Text } from './Text';
+export type { ITextProps, TTextAlign, TTextSize, TTextVariant } from './Text';

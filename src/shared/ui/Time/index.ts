@@ -1,0 +1,2 @@
+export { Time } from './Time';
+export type { ITimeProps } from './Time';
