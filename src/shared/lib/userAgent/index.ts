@@ -1,0 +1,2 @@
+export { persistUserAgent, applyUserAgentForPlaylistCheck } from './providerUserAgent';
+export { shouldSyncUserAgentOnDeviceSetup, syncUserAgent } from './userAgentSync';

@@ -1,0 +1,18 @@
+import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import { Storage } from '@/shared/lib/storage';
+
+type TUserAgentBridge = { setUserAgent?: (userAgent: string) => void };
+
+/** Stores the provider server's User-Agent (or removes it when there is none); the storage item tells the host. */
+export const persistUserAgent = (userAgent: string | null | undefined): void => {
+  if (!userAgentFeatures.persistAndSyncHost) return;
+  if (userAgent) Storage.userAgent.set(userAgent);
+  else Storage.userAgent.remove();
+};
+
+/** Hands the server's User-Agent to the host before its account check; nothing is stored. */
+export const applyUserAgentForPlaylistCheck = (userAgent: string | null | undefined): void => {
+  if (!userAgentFeatures.applyOnPlaylistCheck || !userAgent) return;
+  const bridge = (window as { systemAPI?: TUserAgentBridge }).systemAPI;
+  if (typeof bridge?.setUserAgent === 'function') bridge.setUserAgent(userAgent);
+};
