@@ -52,7 +52,8 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
       const headers = headerHook ? headerHook(await request.allHeaders()) : null;
       await (headers ? route.continue({ headers }) : route.continue());
     } catch (error) {
-      console.error('[Main] Request header rule failed:', request.url(), error);
+      // Requests still in flight while the window closes fail on their own.
+      if (!closed) console.error('[Main] Request header rule failed:', request.url(), error);
       await route.continue().catch(() => {});
     }
   }
