@@ -5,8 +5,10 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import { createServer } from 'vite';
 import { generateCatalogue } from '../test/fixtures/panel';
-import { getItemMediaId, shapeCatalogue, type TContentSliceName } from '../src/shared/lib/catalogue';
-import { toCategories, toStreams } from '../src/shared/lib/xtream';
+// The pure modules, imported one by one: the slice indexes also reach the store and the partner.
+import { getItemMediaId } from '../src/shared/lib/catalogue/mediaId';
+import { shapeCatalogue, type TContentSliceName } from '../src/shared/lib/catalogue/shapeCatalogue';
+import { toCategories, toStreams } from '../src/shared/lib/xtream/panelValues';
 import type { TContentItem, TContentState } from '../src/shared/model/types';
 
 const SIZE = { channels: 50_000, movies: 200_000, series: 30_000, categories: 200 };

@@ -17,7 +17,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 /** The text form of a category id; a missing or empty id is none. */
-export const toCategoryKey = (value: unknown): string | null =>
+const toCategoryKey = (value: unknown): string | null =>
   value === undefined || value === null || value === '' ? null : String(value);
 
 const toName = (value: unknown): string =>

@@ -1,13 +1,16 @@
-export { buildContentState, createCategoryMap, toCategoryKey } from './buildContentState';
+export { buildContentState, createCategoryMap } from './buildContentState';
 export type { TBuildContentOptions } from './buildContentState';
 export { pushDatedCopy, sortNewestFirst, toTimeLookup } from './datedItems';
 export type { TDateField, TDateMap } from './datedItems';
 export { getItemMediaId, toMediaId } from './mediaId';
 export { getMediaIdColumn } from './mediaIdColumn';
-export type { TMediaIdColumn } from './mediaIdColumn';
 export { getRecentlyAdded } from './recentlyAdded';
 export { sortToReleaseDate } from './releaseDateSort';
 export { createSystemCategoryInfo, isSystemCategoryId, SYSTEM_CATEGORY } from './systemCategories';
 export type { TSystemCategoryId } from './systemCategories';
 export { RECENTLY_ADDED_LIMIT, shapeCatalogue } from './shapeCatalogue';
 export type { TContentSliceName, TLibraryMaps } from './shapeCatalogue';
+export { AdultContentUtil } from './AdultContentUtil';
+export { XtreamUtil } from './XtreamUtil';
+export { xtreamApi } from './xtreamApi';
+export type { TGetAllContentParams, TMyPromiseResult, TContentTask } from './getAllContent';
