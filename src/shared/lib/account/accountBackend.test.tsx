@@ -21,12 +21,15 @@ vi.mock('@/shared/config/constants', async (importOriginal) => ({
   HOST: backend.url,
 }));
 
-const SHELL_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.6723.191 Safari/537.36';
+const SHELL_UA =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.6723.191 Safari/537.36';
 const PARTNER_LOOK = BrandingUtil.initializeBranding();
 
 let device: TDevice;
 beforeEach(() => {
-  device = structuredClone(backend.addDevice({ status: 'active', playlist: 'http://panel/get.php?username=a&password=b' })) as TDevice;
+  device = structuredClone(
+    backend.addDevice({ status: 'active', playlist: 'http://panel/get.php?username=a&password=b' }),
+  ) as TDevice;
   Storage.token.set(device.device_key);
   Storage.deviceInfo.set(device);
   store.dispatch(setApplicationBranding({ primaryColor: '#123456', logo: 'https://cdn.example/logo.png' }));

@@ -22,5 +22,6 @@ export const updateDeviceInfo = (update: Partial<TDevice> | null | undefined): v
   store.dispatch(setDeviceInfo(device));
   const language = update.provider?.app_default_language;
   // The provider's language is only a default: it is shown, not stored.
-  if (Storage.language.get() === null && isLanguageCode(language)) store.dispatch(setSelectedLanguage(language));
+  if (Storage.language.get() === null && isLanguageCode(language))
+    store.dispatch(setSelectedLanguage(language));
 };

@@ -54,7 +54,11 @@ describe('updateDeviceInfo', () => {
     Storage.deviceInfo.set(DEVICE);
     updateDeviceInfo({ playlist: 'http://new/get.php?username=a&password=b' });
     updateDeviceInfo({ provider: { id: 9, brand_name: 'Other' } as TProvider });
-    const expected = { ...DEVICE, playlist: 'http://new/get.php?username=a&password=b', provider: { id: 9, brand_name: 'Other' } };
+    const expected = {
+      ...DEVICE,
+      playlist: 'http://new/get.php?username=a&password=b',
+      provider: { id: 9, brand_name: 'Other' },
+    };
     expect(Storage.deviceInfo.get()).toEqual(expected);
     expect(store.getState().global.deviceInfo).toEqual(expected);
   });

@@ -21,7 +21,13 @@ afterEach(() => {
 
 describe('buildAllowedOutputFormats', () => {
   it.each<[string, unknown, TOutputFormatsConfig | null, string[], string | null]>([
-    ['a partner without a preference', ['m3u8', 'ts', 'rtmp'], null, ['Default:null', 'M3U8:m3u8', 'TS:ts'], null],
+    [
+      'a partner without a preference',
+      ['m3u8', 'ts', 'rtmp'],
+      null,
+      ['Default:null', 'M3U8:m3u8', 'TS:ts'],
+      null,
+    ],
     ['the preferred format first under its label', ['m3u8', 'ts', 'rtmp'], TS, ['TS:ts', 'M3U8:m3u8'], 'ts'],
     ['a preference the account does not allow', ['m3u8', 'rtmp'], TS, ['Default:null', 'M3U8:m3u8'], null],
     ['only rtmp', ['rtmp'], null, ['Default:null'], null],

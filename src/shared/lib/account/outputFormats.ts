@@ -18,10 +18,14 @@ export const buildAllowedOutputFormats = (
   accountFormats: readonly string[] | null | undefined,
   config: TOutputFormatsConfig | null,
 ): TAllowedOutputFormats => {
-  const allowed = Array.isArray(accountFormats) ? accountFormats.filter((format) => typeof format === 'string') : [];
+  const allowed = Array.isArray(accountFormats)
+    ? accountFormats.filter((format) => typeof format === 'string')
+    : [];
   const preferred = config && allowed.includes(config.preferred) ? config.preferred : null;
   const first: TOutputFormat =
-    preferred !== null && config ? { label: config.label, value: preferred } : { label: 'Default', value: DEFAULT_OUTPUT_FORMAT };
+    preferred !== null && config
+      ? { label: config.label, value: preferred }
+      : { label: 'Default', value: DEFAULT_OUTPUT_FORMAT };
   const rest = allowed
     .filter((format) => format !== SKIPPED_FORMAT && format !== config?.preferred)
     .map((format) => ({ label: format.toUpperCase(), value: format }));
@@ -29,7 +33,9 @@ export const buildAllowedOutputFormats = (
 };
 
 /** Publishes the account's output format choices; the preferred format becomes the choice while none is made. */
-export const initializeAllowedOutputFormats = (accountFormats: readonly string[] | null | undefined): void => {
+export const initializeAllowedOutputFormats = (
+  accountFormats: readonly string[] | null | undefined,
+): void => {
   const { formats, preferred } = buildAllowedOutputFormats(accountFormats, outputFormatsConfig);
   if (preferred !== null) {
     const chosen = Storage.outputFormat.get();

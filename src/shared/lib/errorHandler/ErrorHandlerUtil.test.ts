@@ -36,7 +36,11 @@ describe('ErrorHandlerUtil.formatErrorForDisplay', () => {
     ['"<HTML>" in capitals', new Error('<HTML><BODY>Down</BODY></HTML>'), '<HTML><BODY>Down</BODY></HTML>'],
     ['"502 bad gateway" in small letters', new Error('502 bad gateway'), '502 bad gateway'],
     ['a backend answer text', new Error('Device is blocked'), 'Device is blocked'],
-    ['a sign-in message', 'Invalid account credentials or your account is not active.', 'Invalid account credentials or your account is not active.'],
+    [
+      'a sign-in message',
+      'Invalid account credentials or your account is not active.',
+      'Invalid account credentials or your account is not active.',
+    ],
     ['nothing readable', 17, 'An unknown error occurred.'],
   ])('%s', (_name, error, expected) => {
     expect(ErrorHandlerUtil.formatErrorForDisplay(error, SERVER_TEXT)).toBe(expected);

@@ -22,7 +22,10 @@ const extractErrorMessage = (error: unknown, defaultMessage: string = UNKNOWN_ER
 };
 
 /** The message to show: gateway errors and HTML bodies become the (translated) server-error text. */
-const formatErrorForDisplay = (error: unknown, serverErrorText: string = DEFAULT_SERVER_ERROR_TEXT): string => {
+const formatErrorForDisplay = (
+  error: unknown,
+  serverErrorText: string = DEFAULT_SERVER_ERROR_TEXT,
+): string => {
   const message = extractErrorMessage(error);
   return SERVER_ERROR_MARKERS.some((marker) => message.includes(marker)) ? serverErrorText : message;
 };

@@ -73,14 +73,21 @@ describe('PlaylistUtil.validatePlaylistData', () => {
   });
 
   it('passes an active account', () => {
-    expect(() => PlaylistUtil.validatePlaylistData({ user_info: { auth: 1, status: 'Active' } })).not.toThrow();
+    expect(() =>
+      PlaylistUtil.validatePlaylistData({ user_info: { auth: 1, status: 'Active' } }),
+    ).not.toThrow();
   });
 });
 
 describe('PlaylistUtil.getPlaylistHost', () => {
   it.each([
     ['plain letters and digits', 'user1', 'pass2', 'http://h:80/get.php?username=user1&password=pass2'],
-    ['characters a query would misread', 'a b', 'p+&#%', 'http://h:80/get.php?username=a%20b&password=p%2B%26%23%25'],
+    [
+      'characters a query would misread',
+      'a b',
+      'p+&#%',
+      'http://h:80/get.php?username=a%20b&password=p%2B%26%23%25',
+    ],
   ])('%s', (_name, username, password, expected) => {
     expect(PlaylistUtil.getPlaylistHost({ host: 'http://h:80', username, password })).toBe(expected);
   });
@@ -99,11 +106,11 @@ describe('clearing the playlist info of an earlier account', () => {
     PlaylistUtil.clearPlaylistInfoFromLocalStorage();
     PlaylistUtil.clearPlaylistInfoFromStoreState();
 
-    expect([Storage.favoritesLiveTv.get(), Storage.favoritesMovies.get(), Storage.favoritesSeries.get()]).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      Storage.favoritesLiveTv.get(),
+      Storage.favoritesMovies.get(),
+      Storage.favoritesSeries.get(),
+    ]).toEqual([null, null, null]);
     expect(Storage.userLibraryFavorites.get()).not.toBeNull();
     const { liveTV, movies, series } = store.getState();
     expect([liveTV.favorites, movies.favorites, series.favorites]).toEqual([{}, {}, {}]);

@@ -24,7 +24,12 @@ const PANEL_ACCOUNT: TAccountFacts = { auth: 1, status: 'Active', exp_date: '176
 
 describe('generateXtreamPlaylistBody', () => {
   it.each<[string, TAccountFacts, boolean, object]>([
-    ['a paid panel account', PANEL_ACCOUNT, true, { playlist_status: 'Success', exp_date: 1767225599000, is_trial: false, auth: true }],
+    [
+      'a paid panel account',
+      PANEL_ACCOUNT,
+      true,
+      { playlist_status: 'Success', exp_date: 1767225599000, is_trial: false, auth: true },
+    ],
     ['numeric is_trial 0 stays paid', { ...PANEL_ACCOUNT, is_trial: 0 }, true, { is_trial: false }],
     ['numeric is_trial 1 is a trial', { ...PANEL_ACCOUNT, is_trial: 1 }, true, { is_trial: true }],
     ['text is_trial "1" is a trial', { ...PANEL_ACCOUNT, is_trial: '1' }, true, { is_trial: true }],
@@ -35,20 +40,47 @@ describe('generateXtreamPlaylistBody', () => {
     ['exp_date "0" means no expiry', { ...PANEL_ACCOUNT, exp_date: '0' }, true, { exp_date: NO_EXPIRY_MS }],
     ['exp_date 0 means no expiry', { ...PANEL_ACCOUNT, exp_date: 0 }, true, { exp_date: NO_EXPIRY_MS }],
     ['exp_date null means no expiry', { ...PANEL_ACCOUNT, exp_date: null }, true, { exp_date: NO_EXPIRY_MS }],
-    ['auth 0 is expired and not authorised', { ...PANEL_ACCOUNT, auth: 0 }, true, { playlist_status: 'Expired', auth: false }],
-    ['auth "0" from a raw answer reads the same', { ...PANEL_ACCOUNT, auth: '0' }, true, { playlist_status: 'Expired', auth: false }],
-    ['status Expired with auth 1', { ...PANEL_ACCOUNT, status: 'Expired' }, true, { playlist_status: 'Expired', auth: true }],
-    ['status Banned still counts as a success', { ...PANEL_ACCOUNT, status: 'Banned' }, true, { playlist_status: 'Success' }],
+    [
+      'auth 0 is expired and not authorised',
+      { ...PANEL_ACCOUNT, auth: 0 },
+      true,
+      { playlist_status: 'Expired', auth: false },
+    ],
+    [
+      'auth "0" from a raw answer reads the same',
+      { ...PANEL_ACCOUNT, auth: '0' },
+      true,
+      { playlist_status: 'Expired', auth: false },
+    ],
+    [
+      'status Expired with auth 1',
+      { ...PANEL_ACCOUNT, status: 'Expired' },
+      true,
+      { playlist_status: 'Expired', auth: true },
+    ],
+    [
+      'status Banned still counts as a success',
+      { ...PANEL_ACCOUNT, status: 'Banned' },
+      true,
+      { playlist_status: 'Success' },
+    ],
   ])('%s', (_name, userInfo, available, expected) => {
-    expect(generateXtreamPlaylistBody({ userInfo, isPlaylistSyncAvailableForProvider: available })).toMatchObject(expected);
+    expect(
+      generateXtreamPlaylistBody({ userInfo, isPlaylistSyncAvailableForProvider: available }),
+    ).toMatchObject(expected);
   });
 
   it('is the status alone without synchronisation for the provider', () => {
-    expect(generateXtreamPlaylistBody({ userInfo: PANEL_ACCOUNT, isPlaylistSyncAvailableForProvider: false })).toEqual({
+    expect(
+      generateXtreamPlaylistBody({ userInfo: PANEL_ACCOUNT, isPlaylistSyncAvailableForProvider: false }),
+    ).toEqual({
       playlist_status: 'Success',
     });
     expect(
-      generateXtreamPlaylistBody({ userInfo: { ...PANEL_ACCOUNT, auth: 0 }, isPlaylistSyncAvailableForProvider: false }),
+      generateXtreamPlaylistBody({
+        userInfo: { ...PANEL_ACCOUNT, auth: 0 },
+        isPlaylistSyncAvailableForProvider: false,
+      }),
     ).toEqual({ playlist_status: 'Expired' });
   });
 
@@ -82,9 +114,17 @@ describe('isPlaylistSyncRequired', () => {
     provider?: TIsPlaylistSyncRequiredParams['provider'];
     available?: boolean;
   };
-  const decide = ({ account = paid, local = {}, provider = { sync_playlist: true }, available = true }: TRow) =>
+  const decide = ({
+    account = paid,
+    local = {},
+    provider = { sync_playlist: true },
+    available = true,
+  }: TRow) =>
     isPlaylistSyncRequired({
-      xtreamPlaylistBody: generateXtreamPlaylistBody({ userInfo: account, isPlaylistSyncAvailableForProvider: available }),
+      xtreamPlaylistBody: generateXtreamPlaylistBody({
+        userInfo: account,
+        isPlaylistSyncAvailableForProvider: available,
+      }),
       userInfo: account,
       localDeviceInfo: { playlist_status: 'Success', status: 'active', expired_date: iso(EXP), ...local },
       provider,
@@ -95,13 +135,24 @@ describe('isPlaylistSyncRequired', () => {
     ['everything matches', {}, false],
     ['no status stored yet', { local: { playlist_status: null } }, true],
     ['the account has expired since', { account: { ...paid, status: 'Expired' } }, true],
-    ['the stored status is Expired and the account works again', { local: { playlist_status: 'Expired' } }, true],
+    [
+      'the stored status is Expired and the account works again',
+      { local: { playlist_status: 'Expired' } },
+      true,
+    ],
     [
       'equal status with auth 0 answers no whatever else differs',
-      { account: { ...paid, auth: 0 }, local: { playlist_status: 'Expired', status: 'trial', expired_date: iso(NOW) } },
+      {
+        account: { ...paid, auth: 0 },
+        local: { playlist_status: 'Expired', status: 'trial', expired_date: iso(NOW) },
+      },
       false,
     ],
-    ['provider without synchronisation', { provider: { sync_playlist: false }, local: { status: 'trial' } }, false],
+    [
+      'provider without synchronisation',
+      { provider: { sync_playlist: false }, local: { status: 'trial' } },
+      false,
+    ],
     ['no provider', { provider: null, local: { status: 'trial' } }, false],
     ['synchronisation unavailable (reseller)', { available: false, local: { status: 'trial' } }, false],
     ['stored trial, account paid', { local: { status: 'trial', free_trial_expired: iso(EXP) } }, true],
@@ -122,7 +173,10 @@ describe('isPlaylistSyncRequired', () => {
     ],
     [
       'a trial whose trial end moved',
-      { account: trial, local: { status: 'trial', free_trial_expired: iso(NOW + 3 * DAY), expired_date: iso(EXP) } },
+      {
+        account: trial,
+        local: { status: 'trial', free_trial_expired: iso(NOW + 3 * DAY), expired_date: iso(EXP) },
+      },
       true,
     ],
     [
@@ -130,7 +184,11 @@ describe('isPlaylistSyncRequired', () => {
       { account: { ...paid, exp_date: '' }, local: { expired_date: iso(NO_EXPIRY_MS) } },
       false,
     ],
-    ['an account without expiry ("0") against a stored date next year', { account: { ...paid, exp_date: '0' } }, true],
+    [
+      'an account without expiry ("0") against a stored date next year',
+      { account: { ...paid, exp_date: '0' } },
+      true,
+    ],
   ])('%s', (_name, row, expected) => {
     expect(decide(row)).toBe(expected);
   });

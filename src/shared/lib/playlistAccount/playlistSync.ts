@@ -26,8 +26,9 @@ export type TIsPlaylistSyncRequiredParams = {
 };
 
 /** Synchronisation is off only for reseller providers (and on without a provider). */
-export const isPlaylistSyncAvailable = (provider: Pick<TProvider, 'provider_type'> | null | undefined): boolean =>
-  provider?.provider_type !== 'reseller';
+export const isPlaylistSyncAvailable = (
+  provider: Pick<TProvider, 'provider_type'> | null | undefined,
+): boolean => provider?.provider_type !== 'reseller';
 
 /** The playlist synchronisation body for the backend. */
 export const generateXtreamPlaylistBody = ({
@@ -63,12 +64,15 @@ export const isPlaylistSyncRequired = ({
   if (isAuthZero(userInfo.auth)) return false;
   if (provider?.sync_playlist !== true || !isPlaylistSyncAvailableForProvider) return false;
 
-  const accountActive = !isTrialAccount(userInfo.is_trial) && String(userInfo.status ?? '').toLowerCase() === 'active';
+  const accountActive =
+    !isTrialAccount(userInfo.is_trial) && String(userInfo.status ?? '').toLowerCase() === 'active';
   const storedTrial = localDeviceInfo.status === 'trial';
   if (storedTrial !== Boolean(xtreamPlaylistBody.is_trial)) return true;
   if ((localDeviceInfo.status === 'active') !== accountActive) return true;
 
-  const stored = storedDateMs(storedTrial ? localDeviceInfo.free_trial_expired : localDeviceInfo.expired_date);
+  const stored = storedDateMs(
+    storedTrial ? localDeviceInfo.free_trial_expired : localDeviceInfo.expired_date,
+  );
   if (stored === null || xtreamPlaylistBody.exp_date === undefined) return false;
   return Math.abs(stored - xtreamPlaylistBody.exp_date) > ONE_DAY_MS;
 };

@@ -78,15 +78,33 @@ describe('syncUserAgent', () => {
     requests: number;
   };
   it.each<[string, TRow]>([
-    ['a matching server with a User-Agent', { serverId: 3, stored: 'MainBox/1.0', toHost: ['MainBox/1.0'], requests: 1 }],
+    [
+      'a matching server with a User-Agent',
+      { serverId: 3, stored: 'MainBox/1.0', toHost: ['MainBox/1.0'], requests: 1 },
+    ],
     ['server id 0', { serverId: 0, stored: 'ZeroBox/2.0', toHost: ['ZeroBox/2.0'], requests: 1 }],
-    ['a matching server without a User-Agent removes the stored one', { serverId: 4, stored: null, toHost: [null], requests: 1 }],
-    ['no matching server removes the stored one', { serverId: 99, stored: null, toHost: [null], requests: 1 }],
+    [
+      'a matching server without a User-Agent removes the stored one',
+      { serverId: 4, stored: null, toHost: [null], requests: 1 },
+    ],
+    [
+      'no matching server removes the stored one',
+      { serverId: 99, stored: null, toHost: [null], requests: 1 },
+    ],
     [
       'a refused request keeps the stored one',
-      { serverId: 3, failure: { status: 500, body: 'Server Error' }, stored: 'OldBox/0.9', toHost: [], requests: 1 },
+      {
+        serverId: 3,
+        failure: { status: 500, body: 'Server Error' },
+        stored: 'OldBox/0.9',
+        toHost: [],
+        requests: 1,
+      },
     ],
-    ['a flag that is off does nothing', { serverId: 3, on: false, stored: 'OldBox/0.9', toHost: [], requests: 0 }],
+    [
+      'a flag that is off does nothing',
+      { serverId: 3, on: false, stored: 'OldBox/0.9', toHost: [], requests: 0 },
+    ],
     ['no server id does nothing', { serverId: null, stored: 'OldBox/0.9', toHost: [], requests: 0 }],
   ])('%s', async (_name, { serverId, on = true, failure, stored, toHost, requests }) => {
     localStorage.setItem('veluna_user_agent', JSON.stringify('OldBox/0.9'));
@@ -102,13 +120,20 @@ describe('syncUserAgent', () => {
     const sent = backend.requestsTo('get_provider_server');
     expect(sent).toHaveLength(requests);
     if (requests) expect(sent[0].query.get('provider_id')).toBe('7');
-    expect(warn.mock.calls).toEqual(serverId === null && on ? [['No server_id provided, skipping user agent sync']] : []);
-    expect(error.mock.calls).toEqual(failure ? [['[UserAgentSync] Error syncing user agent:', new Error(failure.body)]] : []);
+    expect(warn.mock.calls).toEqual(
+      serverId === null && on ? [['No server_id provided, skipping user agent sync']] : [],
+    );
+    expect(error.mock.calls).toEqual(
+      failure ? [['[UserAgentSync] Error syncing user agent:', new Error(failure.body)]] : [],
+    );
   });
 
   it('keeps the stored User-Agent when the list is no list', async () => {
     localStorage.setItem('veluna_user_agent', JSON.stringify('OldBox/0.9'));
-    backend.setScenario({ encipher: false, overrides: { get_provider_server: { status: 200, body: '{"id":3}' } } });
+    backend.setScenario({
+      encipher: false,
+      overrides: { get_provider_server: { status: 200, body: '{"id":3}' } },
+    });
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await syncUserAgent(7, 3);
     expect(Storage.userAgent.get()).toBe('OldBox/0.9');

@@ -9,7 +9,9 @@ const isServerId = (id: unknown): id is number => typeof id === 'number';
 
 /** Whether device setup copies the User-Agent of the device's provider server. */
 export const shouldSyncUserAgentOnDeviceSetup = (device: Partial<TDevice>): boolean =>
-  userAgentFeatures.syncFromProviderOnDeviceSetup && isPresentId(device.provider?.id) && isServerId(device.server_id);
+  userAgentFeatures.syncFromProviderOnDeviceSetup &&
+  isPresentId(device.provider?.id) &&
+  isServerId(device.server_id);
 
 /** Persists the User-Agent of the device's server from the provider's server list; never fails. */
 export const syncUserAgent = async (providerId: number, serverId: number | null): Promise<void> => {
