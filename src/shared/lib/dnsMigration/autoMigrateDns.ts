@@ -1,0 +1,84 @@
+import type { TAutoMigrateDnsParams } from '@/shared/adapters/partner/types';
+import { providerApi } from '@/shared/api/backend';
+import { dnsFeatures } from '@/shared/config/dnsFeatures';
+import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import { findWorkingServer, requestAccountAnswer } from '@/shared/lib/auth';
+import { ErrorHandlerUtil } from '@/shared/lib/errorHandler';
+import { PlaylistUtil } from '@/shared/lib/playlistAccount';
+import { persistUserAgent } from '@/shared/lib/userAgent';
+import { changePlaylist, openPlaylistStep } from './changePlaylist';
+import { toCustomPlayerApiAddress } from './customAddress';
+
+export const MIGRATION_DISABLED_MESSAGE = 'DNS migration is disabled for this partner';
+export const CREDENTIALS_REQUIRED_MESSAGE = 'Username and password are required';
+export const NO_SERVERS_MESSAGE = 'No servers available';
+export const NO_WORKING_SERVER_MESSAGE = 'No working server found';
+export const NOTHING_TO_CHANGE_MESSAGE = 'No playlist could be changed';
+
+type TMigrationContext = Pick<TAutoMigrateDnsParams, 'navigate'> & { username: string; password: string };
+
+/** Moves the account to the first of the provider's current servers that accepts it. */
+const migrateToProviderServer = async (
+  brandName: string,
+  { username, password, navigate }: TMigrationContext,
+) => {
+  const provider = await providerApi.provider({ brand_name: brandName });
+  const servers = provider?.provider_servers;
+  if (!Array.isArray(servers)) throw new Error(NO_SERVERS_MESSAGE);
+  const working = await findWorkingServer(servers, username, password, (_position, error) => {
+    console.error('Error checking playlist:', ErrorHandlerUtil.extractErrorMessage(error));
+  });
+  if (!working) throw new Error(NO_WORKING_SERVER_MESSAGE);
+  if (userAgentFeatures.persistOnDnsMigrate) persistUserAgent(working.server.user_agent);
+  await changePlaylist(
+    {
+      endpoint: 'server',
+      address: working.server.playlistHost,
+      serverId: working.server.id,
+      status: working.account.status,
+    },
+    navigate,
+  );
+};
+
+/** Re-checks the viewer's own playlist address with the credentials and reports it when it works. */
+const migrateToCustomAddress = async (
+  address: string,
+  { username, password, navigate }: TMigrationContext,
+) => {
+  PlaylistUtil.validatePlaylistData(await requestAccountAnswer(address));
+  await changePlaylist({ endpoint: 'custom', address, username, password }, navigate);
+};
+
+/**
+ * Finds a working playlist for the account when its stored host has stopped answering, reports it to
+ * the backend and re-enters the playlist step. Resolves only after a playlist was changed; every other
+ * path rejects, so the caller takes its failure path.
+ */
+export const autoMigrateDns = async ({
+  deviceInfo,
+  username,
+  password,
+  navigate,
+}: TAutoMigrateDnsParams): Promise<void> => {
+  if (!dnsFeatures.autoMigrateEnabled) throw new Error(MIGRATION_DISABLED_MESSAGE);
+  const { server_id: serverId, provider, playlist } = deviceInfo;
+  const brandName = provider?.brand_name;
+  if (!username || !password) throw new Error(CREDENTIALS_REQUIRED_MESSAGE);
+  const context = { username, password, navigate };
+
+  if (typeof serverId === 'number') {
+    if (!brandName) throw new Error(NOTHING_TO_CHANGE_MESSAGE);
+    await migrateToProviderServer(brandName, context);
+  } else {
+    const customAddress = toCustomPlayerApiAddress(playlist, username, password);
+    if (customAddress === null) throw new Error(NOTHING_TO_CHANGE_MESSAGE);
+    try {
+      await migrateToCustomAddress(customAddress, context);
+    } catch (customFailure) {
+      if (!brandName) throw customFailure;
+      await migrateToProviderServer(brandName, context);
+    }
+  }
+  openPlaylistStep(navigate);
+};
