@@ -16,7 +16,9 @@ type TProbe = { page: Page; cdp: CDPSession };
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const taskSeconds = async (cdp: CDPSession): Promise<number> => {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 };
 
@@ -24,14 +26,16 @@ const taskSeconds = async (cdp: CDPSession): Promise<number> => {
 const moves = async (page: Page, count: number): Promise<void> => {
   for (let i = 0; i < count; i++) {
     await page.keyboard.press(i % 2 === 0 ? 'ArrowDown' : 'ArrowUp');
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
 };
 
 const msPerMove = async ({ page, cdp }: TProbe): Promise<number> => {
   const before = await taskSeconds(cdp);
   await moves(page, MOVES_PER_ROUND);
-  return ((await taskSeconds(cdp)) - before) * 1000 / MOVES_PER_ROUND;
+  return (((await taskSeconds(cdp)) - before) * 1000) / MOVES_PER_ROUND;
 };
 
 export default async function focusListBench(): Promise<void> {

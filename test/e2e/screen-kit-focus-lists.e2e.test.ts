@@ -44,7 +44,11 @@ const layout = (page: Page): Promise<TLayout> =>
     const card = document.querySelector('[data-active="true"]') as HTMLElement | null;
     const rect = card?.getBoundingClientRect();
     const inside =
-      !!rect && rect.top >= box.top - 1 && rect.bottom <= box.bottom + 1 && rect.left >= box.left - 1 && rect.right <= box.right + 1;
+      !!rect &&
+      rect.top >= box.top - 1 &&
+      rect.bottom <= box.bottom + 1 &&
+      rect.left >= box.left - 1 &&
+      rect.right <= box.right + 1;
     return {
       cards: document.querySelectorAll('[data-card-index]').length,
       active: card ? Number(card.dataset.cardIndex) : null,
@@ -116,7 +120,11 @@ describe('focus list pointer input', () => {
       scrollTop: (document.querySelector('[data-focus-list-scroller]') as HTMLElement).scrollTop,
       pageScroll: window.scrollY,
       cards: document.querySelectorAll('[data-card-index]').length,
-      first: Math.min(...Array.from(document.querySelectorAll<HTMLElement>('[data-card-index]'), (el) => Number(el.dataset.cardIndex))),
+      first: Math.min(
+        ...Array.from(document.querySelectorAll<HTMLElement>('[data-card-index]'), (el) =>
+          Number(el.dataset.cardIndex),
+        ),
+      ),
     }));
     expect(after.scrollTop).toBeGreaterThan(7000);
     expect(after.pageScroll).toBe(0);

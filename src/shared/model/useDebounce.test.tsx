@@ -22,7 +22,9 @@ it('yields nothing new while the value keeps changing faster than the delay', ()
 });
 
 it('restarts the wait when the delay changes and drops it when the caller goes away', () => {
-  const hook = renderHook(({ value, delay }) => useDebounce(value, delay), { initialProps: { value: 1, delay: 100 } });
+  const hook = renderHook(({ value, delay }) => useDebounce(value, delay), {
+    initialProps: { value: 1, delay: 100 },
+  });
   hook.rerender({ value: 2, delay: 100 });
   act(() => vi.advanceTimersByTime(90));
   hook.rerender({ value: 2, delay: 200 });

@@ -4,7 +4,8 @@ const DESIGN_WIDTH = 1920;
 const DESIGN_ROOT_FONT_PX = 10;
 
 /** The root font size that makes 1 rem 10 px at 1920 px of window width; never rounded. */
-export const rootFontSizeFor = (innerWidth: number): string => `${(DESIGN_ROOT_FONT_PX * innerWidth) / DESIGN_WIDTH}px`;
+export const rootFontSizeFor = (innerWidth: number): string =>
+  `${(DESIGN_ROOT_FONT_PX * innerWidth) / DESIGN_WIDTH}px`;
 
 const applyRootFontSize = (): void => {
   document.documentElement.style.fontSize = rootFontSizeFor(window.innerWidth);

@@ -10,7 +10,12 @@ import { partnerSvgOverrides as dorixOverrides } from './overrides';
 
 afterEach(cleanup);
 
-const MENU_ICONS = ['LIVE_TV_BUTTON_ICON1', 'MOVIES_BUTTON_ICON1', 'SERIES_BUTTON_ICON1', 'SETTINGS_BUTTON_ICON1'];
+const MENU_ICONS = [
+  'LIVE_TV_BUTTON_ICON1',
+  'MOVIES_BUTTON_ICON1',
+  'SERIES_BUTTON_ICON1',
+  'SETTINGS_BUTTON_ICON1',
+];
 const names = Object.keys(defaultSvgPack) as (keyof SvgPack)[];
 
 const svgOf = (element: ReactElement) => render(element).container.querySelector('svg') as SVGSVGElement;
@@ -44,15 +49,31 @@ describe('icon packs', () => {
 
   it.each<[string, ReactElement, Record<string, string | null | undefined>]>([
     ['BackIcon without props', <veluna.BackIcon />, { width: '34', height: '34', stroke: '#fff' }],
-    ['MOVIES_BUTTON_ICON1 with only a width', <veluna.MOVIES_BUTTON_ICON1 width="10rem" />, { width: '10rem', height: '96' }],
+    [
+      'MOVIES_BUTTON_ICON1 with only a width',
+      <veluna.MOVIES_BUTTON_ICON1 width="10rem" />,
+      { width: '10rem', height: '96' },
+    ],
     ['HEART filled without colour', <veluna.HEART filled />, { fill: '#FFCC4D', stroke: undefined }],
     ['HEART as outline', <veluna.HEART />, { stroke: '#fff', fill: undefined }],
     ['UNLOCK without colour', <veluna.UNLOCK />, { stroke: 'currentColor', width: '2.4rem' }],
     ['LOCK with the empty colour', <veluna.LOCK color="" />, { stroke: '#fff' }],
     ['MORE_HORIZONTAL with the empty colour', <veluna.MORE_HORIZONTAL color="" />, { fill: '' }],
-    ['a dorix menu icon without colour', <dorix.SERIES_BUTTON_ICON1 />, { fill: 'white', width: '20', height: '20' }],
-    ['WarningIcon in a given colour and size', <veluna.WarningIcon color="#252c32" width="1.7rem" height="1.7rem" />, { fill: '#252c32', width: '1.7rem' }],
-    ['the splash icons at their default size', <veluna.LaunchIcon color="#fff" />, { fill: '#fff', width: '120', height: '120' }],
+    [
+      'a dorix menu icon without colour',
+      <dorix.SERIES_BUTTON_ICON1 />,
+      { fill: 'white', width: '20', height: '20' },
+    ],
+    [
+      'WarningIcon in a given colour and size',
+      <veluna.WarningIcon color="#252c32" width="1.7rem" height="1.7rem" />,
+      { fill: '#252c32', width: '1.7rem' },
+    ],
+    [
+      'the splash icons at their default size',
+      <veluna.LaunchIcon color="#fff" />,
+      { fill: '#fff', width: '120', height: '120' },
+    ],
   ])('%s', (_name, element, expected) => {
     const svg = svgOf(element);
     for (const [attribute, value] of Object.entries(expected)) {

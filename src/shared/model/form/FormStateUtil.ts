@@ -6,10 +6,14 @@ const EMPTY_INPUT: TInputState = { value: '', error: false };
 const mapStates = (state: TInputStates, map: (input: TInputState) => TInputState): TInputStates =>
   Object.fromEntries(Object.entries(state).map(([id, input]) => [id, map(input)]));
 
-const createInitialState = (fields: readonly TFormField[], initialValues: Record<string, string> = {}): TInputStates =>
+const createInitialState = (
+  fields: readonly TFormField[],
+  initialValues: Record<string, string> = {},
+): TInputStates =>
   Object.fromEntries(fields.map(({ id }) => [id, { value: initialValues[id] ?? '', error: false }]));
 
-const clearErrors = (state: TInputStates): TInputStates => mapStates(state, (input) => ({ ...input, error: false }));
+const clearErrors = (state: TInputStates): TInputStates =>
+  mapStates(state, (input) => ({ ...input, error: false }));
 
 const getValues = (state: TInputStates): Record<string, string> =>
   Object.fromEntries(Object.entries(state).map(([id, input]) => [id, input.value]));
@@ -21,7 +25,8 @@ const createInputsObject = (fields: readonly TFormField[], state: TInputStates):
 const createSettersObject = (
   fields: readonly TFormField[],
   setter: (id: string, state: TInputState) => void,
-): TInputSetters => Object.fromEntries(fields.map(({ id }) => [id, (input: TInputState) => setter(id, input)]));
+): TInputSetters =>
+  Object.fromEntries(fields.map(({ id }) => [id, (input: TInputState) => setter(id, input)]));
 
 const valuesOf = (state: TInputStates, ids: readonly string[]) =>
   Object.fromEntries(ids.map((id) => [id, state[id]?.value ?? '']));
@@ -43,7 +48,10 @@ const getErrorFields = (state: TInputStates): string[] =>
     .map(([id]) => id);
 
 /** Sets `error` on every examined field that fails validation; flags already set stay set. */
-const validateAndSetErrors = (state: TInputStates, ids: readonly string[] = Object.keys(state)): TInputStates => {
+const validateAndSetErrors = (
+  state: TInputStates,
+  ids: readonly string[] = Object.keys(state),
+): TInputStates => {
   const { errors } = FormValidationUtil.validateFields(valuesOf(state, ids));
   return setErrors(
     state,
@@ -51,7 +59,8 @@ const validateAndSetErrors = (state: TInputStates, ids: readonly string[] = Obje
   );
 };
 
-const trimValues = (state: TInputStates): TInputStates => mapStates(state, (input) => ({ ...input, value: input.value.trim() }));
+const trimValues = (state: TInputStates): TInputStates =>
+  mapStates(state, (input) => ({ ...input, value: input.value.trim() }));
 
 export const FormStateUtil = {
   createInitialState,

@@ -16,7 +16,12 @@ const hasModifierKeys = (event: Pick<KeyboardEvent, 'ctrlKey' | 'metaKey' | 'alt
 const handleBackspace = (value: string): string => value.slice(0, -1);
 
 /** The value with the key appended at its end, or undefined when the key is refused. */
-const handleCharacterInput = (value: string, key: string, event: TModifierState, config: InputConfig = {}): string | undefined => {
+const handleCharacterInput = (
+  value: string,
+  key: string,
+  event: TModifierState,
+  config: InputConfig = {},
+): string | undefined => {
   const pattern = config.allowedCharacters ?? DEFAULT_ALLOWED_CHARACTER;
   if (!pattern.test(key)) return undefined;
   if (config.maxLength !== undefined && value.length >= config.maxLength) return undefined;
@@ -24,4 +29,10 @@ const handleCharacterInput = (value: string, key: string, event: TModifierState,
   return value + (upper ? key.toUpperCase() : key);
 };
 
-export const InputHandlerUtil = { isPrintableKey, isBackspaceKey, hasModifierKeys, handleBackspace, handleCharacterInput };
+export const InputHandlerUtil = {
+  isPrintableKey,
+  isBackspaceKey,
+  hasModifierKeys,
+  handleBackspace,
+  handleCharacterInput,
+};

@@ -17,4 +17,10 @@ const isNavigateDownKey = (key: string): boolean => key === 'ArrowDown' || key =
 const isActionKey = (key: string): boolean => key === 'Enter' || key === ' ' || key === 'Space';
 const isTabKey = (key: string): boolean => key === 'Tab';
 
-export const KeyboardNavigationUtil = { getNextNavigationIndex, isNavigateUpKey, isNavigateDownKey, isActionKey, isTabKey };
+export const KeyboardNavigationUtil = {
+  getNextNavigationIndex,
+  isNavigateUpKey,
+  isNavigateDownKey,
+  isActionKey,
+  isTabKey,
+};

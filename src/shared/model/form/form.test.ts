@@ -44,7 +44,13 @@ describe('index stepping', () => {
     [4, 'next', false, 4],
     [2, 'prev', false, 1],
   ] as const)('from %i going %s (wrap %s) gives %i', (current, direction, wrapAround, expected) => {
-    expect(KeyboardNavigationUtil.getNextNavigationIndex(current, direction, { minIndex: 0, maxIndex: 4, wrapAround })).toBe(expected);
+    expect(
+      KeyboardNavigationUtil.getNextNavigationIndex(current, direction, {
+        minIndex: 0,
+        maxIndex: 4,
+        wrapAround,
+      }),
+    ).toBe(expected);
   });
 });
 
@@ -57,7 +63,11 @@ describe('form state', () => {
   });
 
   it('sets errors on failing fields only and keeps flags already set', () => {
-    const state = { a: { value: ' ', error: false }, b: { value: 'ok', error: true }, c: { value: 'ok', error: false } };
+    const state = {
+      a: { value: ' ', error: false },
+      b: { value: 'ok', error: true },
+      c: { value: 'ok', error: false },
+    };
     const next = FormStateUtil.validateAndSetErrors(state, ['a', 'c']);
     expect(FormStateUtil.getErrorFields(next)).toEqual(['a', 'b']);
     expect(state.a.error).toBe(false);

@@ -33,7 +33,9 @@ export const useForm = <F extends TFormField>({
   initialValues,
   trimValues = false,
 }: IUseFormProps<F>): IUseFormResult<F> => {
-  const [state, setState] = useState<TInputStates>(() => FormStateUtil.createInitialState(fields, initialValues));
+  const [state, setState] = useState<TInputStates>(() =>
+    FormStateUtil.createInitialState(fields, initialValues),
+  );
 
   const setFieldValue = useCallback((id: string, input: TInputState) => {
     setState((previous) => ({ ...previous, [id]: input }));
@@ -46,7 +48,10 @@ export const useForm = <F extends TFormField>({
     return trimValues ? FormStateUtil.trimValues(shown) : shown;
   }, [fields, state, trimValues]);
 
-  const setters = useMemo(() => FormStateUtil.createSettersObject(fields, setFieldValue), [fields, setFieldValue]);
+  const setters = useMemo(
+    () => FormStateUtil.createSettersObject(fields, setFieldValue),
+    [fields, setFieldValue],
+  );
 
   const handlers = useMemo((): Partial<IFormHandlers> => {
     if (!setActive) return {};

@@ -66,7 +66,9 @@ describe('KeyboardUtil.getKeyName', () => {
     const names = new Set(Object.values(KEY_NAME_BY_ENTRY));
     expect(names.size).toBe(45);
     for (const [entry, code] of Object.entries(KeyCode)) {
-      expect(KeyboardUtil.getKeyName({ keyCode: code })).toBe(KEY_NAME_BY_ENTRY[entry as keyof typeof KeyCode]);
+      expect(KeyboardUtil.getKeyName({ keyCode: code })).toBe(
+        KEY_NAME_BY_ENTRY[entry as keyof typeof KeyCode],
+      );
     }
   });
 });
@@ -78,33 +80,77 @@ describe('useKeydown sequences', () => {
   const cases: { name: string; debounce?: number; steps: TStep[]; calls: string[] }[] = [
     {
       name: 'OK acts on release with the press length',
-      steps: [['down', 13], ['tick', 650], ['down', 13], ['up', 13]],
+      steps: [
+        ['down', 13],
+        ['tick', 650],
+        ['down', 13],
+        ['up', 13],
+      ],
       calls: ['ok:650'],
     },
-    { name: 'a short OK reports its length', steps: [['down', 13], ['tick', 120], ['up', 13]], calls: ['ok:120'] },
+    {
+      name: 'a short OK reports its length',
+      steps: [
+        ['down', 13],
+        ['tick', 120],
+        ['up', 13],
+      ],
+      calls: ['ok:120'],
+    },
     { name: 'an OK release with no press start is a plain OK', steps: [['up', 13]], calls: ['ok:0'] },
     {
       name: 'a held key repeats every 100 ms when no interval is given',
-      steps: [['down', 40], ['down', 40], ['tick', 250], ['up', 40], ['tick', 500]],
+      steps: [
+        ['down', 40],
+        ['down', 40],
+        ['tick', 250],
+        ['up', 40],
+        ['tick', 500],
+      ],
       calls: ['down', 'down', 'down'],
     },
     {
       name: 'a held key repeats at the handler set interval',
       debounce: 30,
-      steps: [['down', 40], ['down', 40], ['tick', 95]],
+      steps: [
+        ['down', 40],
+        ['down', 40],
+        ['tick', 95],
+      ],
       calls: ['down', 'down', 'down', 'down'],
     },
     {
       name: 'a second held key fires once; the one timer stops on either release',
-      steps: [['down', 40], ['down', 40], ['down', 38], ['down', 38], ['tick', 100], ['up', 38], ['tick', 300]],
+      steps: [
+        ['down', 40],
+        ['down', 40],
+        ['down', 38],
+        ['down', 38],
+        ['tick', 100],
+        ['up', 38],
+        ['tick', 300],
+      ],
       calls: ['down', 'up', 'down'],
     },
     {
       name: 'the release of another key clears the OK press start',
-      steps: [['down', 13], ['tick', 700], ['up', 40], ['tick', 10], ['up', 13]],
+      steps: [
+        ['down', 13],
+        ['tick', 700],
+        ['up', 40],
+        ['tick', 10],
+        ['up', 13],
+      ],
       calls: ['ok:0'],
     },
-    { name: 'a key without a handler does nothing', steps: [['down', 37], ['up', 37]], calls: [] },
+    {
+      name: 'a key without a handler does nothing',
+      steps: [
+        ['down', 37],
+        ['up', 37],
+      ],
+      calls: [],
+    },
   ];
 
   it.each(cases)('$name', ({ debounce, steps, calls: expected }) => {

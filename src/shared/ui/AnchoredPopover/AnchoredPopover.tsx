@@ -18,7 +18,14 @@ export interface IAnchoredPopoverProps {
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
 /** A mouse menu beside its trigger, drawn where the viewer sees it (inside a fullscreen player too). */
-export const AnchoredPopover = ({ isOpen, onClose, anchorRef, className, placement = 'bottom', children }: IAnchoredPopoverProps) => {
+export const AnchoredPopover = ({
+  isOpen,
+  onClose,
+  anchorRef,
+  className,
+  placement = 'bottom',
+  children,
+}: IAnchoredPopoverProps) => {
   const target = usePortalTarget(documentBody);
   const position = useAnchoredPosition(anchorRef, isOpen, placement);
   useOutsidePress(isOpen, anchorRef, onClose);

@@ -9,7 +9,12 @@ export interface IHoverSubPopoverProps {
 }
 
 /** A row whose nested menu opens on a short hover and survives the pointer's way across to it. */
-export const HoverSubPopover = ({ trigger, openDelayMs = 150, closeDelayMs = 200, children }: IHoverSubPopoverProps) => {
+export const HoverSubPopover = ({
+  trigger,
+  openDelayMs = 150,
+  closeDelayMs = 200,
+  children,
+}: IHoverSubPopoverProps) => {
   const anchorRef = useRef<HTMLDivElement>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [isOpen, setIsOpen] = useState(false);

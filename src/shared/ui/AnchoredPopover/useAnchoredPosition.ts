@@ -20,7 +20,14 @@ export const useAnchoredPosition = (
     const element = anchorRef.current;
     if (!isOpen || !element) return;
     const update = () =>
-      setPosition(computeAnchoredPosition(element.getBoundingClientRect(), window.innerWidth, window.innerHeight, placement));
+      setPosition(
+        computeAnchoredPosition(
+          element.getBoundingClientRect(),
+          window.innerWidth,
+          window.innerHeight,
+          placement,
+        ),
+      );
     update();
     window.addEventListener('resize', update);
     // Capturing, so a scroll of any element moves the popover along with its anchor.

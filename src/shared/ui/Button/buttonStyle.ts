@@ -11,7 +11,15 @@ export type TButtonStyleInput = {
 };
 
 /** Text colour, then the focus border, then the selected background; `style` overrides all three. */
-export const buttonStyle = ({ color, bgColor, borderColor, isActive, isSelected, style, primaryColor }: TButtonStyleInput): CSSProperties => {
+export const buttonStyle = ({
+  color,
+  bgColor,
+  borderColor,
+  isActive,
+  isSelected,
+  style,
+  primaryColor,
+}: TButtonStyleInput): CSSProperties => {
   const result: CSSProperties = { color };
   if (isActive) result.borderColor = borderColor ?? primaryColor;
   if (isSelected && bgColor) result.background = bgColor;

@@ -62,7 +62,12 @@ export const CategoryItem = forwardRef<HTMLDivElement, ICategoryItemProps>(
       onMouseEnter(index, realIndex)();
     };
 
-    const actionButton = (shown: boolean, label: string, handler: TRowClickHandler | undefined, picture: JSX.Element) => (
+    const actionButton = (
+      shown: boolean,
+      label: string,
+      handler: TRowClickHandler | undefined,
+      picture: JSX.Element,
+    ) => (
       <button
         type="button"
         aria-label={label}
@@ -97,13 +102,22 @@ export const CategoryItem = forwardRef<HTMLDivElement, ICategoryItemProps>(
         {hasActions && (
           <div className="kit-category-item__actions">
             {actions.favoriteButton &&
-              actionButton(actions.favoriteShown, 'Favorite', onFavoriteClick, <HEART width="2.4rem" height="2.4rem" filled={isFavorite} />)}
+              actionButton(
+                actions.favoriteShown,
+                'Favorite',
+                onFavoriteClick,
+                <HEART width="2.4rem" height="2.4rem" filled={isFavorite} />,
+              )}
             {actions.lockButton &&
               actionButton(
                 actions.lockShown,
                 'Lock',
                 onBlockClick,
-                isLocked ? <LOCK width="2.4rem" height="2.4rem" /> : <UNLOCK width="2.4rem" height="2.4rem" />,
+                isLocked ? (
+                  <LOCK width="2.4rem" height="2.4rem" />
+                ) : (
+                  <UNLOCK width="2.4rem" height="2.4rem" />
+                ),
               )}
             {actions.staticLock && (
               <span className="kit-category-item__static-lock">

@@ -48,7 +48,12 @@ export const CompactCard = ({
     >
       <div className="kit-compact-card__poster">
         {!isPosterBroken && (
-          <img className="kit-compact-card__image" src={stream_icon} alt={title} onError={() => setIsPosterBroken(true)} />
+          <img
+            className="kit-compact-card__image"
+            src={stream_icon}
+            alt={title}
+            onError={() => setIsPosterBroken(true)}
+          />
         )}
         <div className="kit-compact-card__rating">
           <Rating rating={typeof rating === 'number' ? rating / 2 : undefined} />

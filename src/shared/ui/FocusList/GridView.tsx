@@ -79,14 +79,36 @@ export const GridView = <T,>(props: TGridViewProps<T>) => {
         setActiveItem,
         scrollToIndex,
       }),
-    [isActive, debounce, activeItem, content, move, onClick, onLongPressOk, changeSector, setActiveItem, scrollToIndex],
+    [
+      isActive,
+      debounce,
+      activeItem,
+      content,
+      move,
+      onClick,
+      onLongPressOk,
+      changeSector,
+      setActiveItem,
+      scrollToIndex,
+    ],
   );
   useKeydown(handlers);
 
-  const box = gridBoxSize({ count, columns: columnCount, endCount, innerWidth, innerHeight, margin, padding });
+  const box = gridBoxSize({
+    count,
+    columns: columnCount,
+    endCount,
+    innerWidth,
+    innerHeight,
+    margin,
+    padding,
+  });
 
   return (
-    <div className="kit-focus-list kit-focus-list--grid" style={{ width: rem(box.width), height: rem(box.height) }}>
+    <div
+      className="kit-focus-list kit-focus-list--grid"
+      style={{ width: rem(box.width), height: rem(box.height) }}
+    >
       <div
         ref={scrollerRef}
         className="kit-focus-list__scroller kit-focus-list__scroller--grid"

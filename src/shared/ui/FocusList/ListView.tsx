@@ -87,7 +87,18 @@ export const ListView = <T,>(props: IListViewProps<T>) => {
         setActiveItem,
         scrollToIndex,
       }),
-    [isActive, debounce, activeItem, content, move, onClick, onLongPressOk, changeSector, setActiveItem, scrollToIndex],
+    [
+      isActive,
+      debounce,
+      activeItem,
+      content,
+      move,
+      onClick,
+      onLongPressOk,
+      changeSector,
+      setActiveItem,
+      scrollToIndex,
+    ],
   );
   useKeydown(handlers);
 
@@ -100,7 +111,10 @@ export const ListView = <T,>(props: IListViewProps<T>) => {
       })();
 
   return (
-    <div className={`kit-focus-list kit-focus-list--${isHorizontal ? 'horizontal' : 'vertical'}`} style={boxStyle}>
+    <div
+      className={`kit-focus-list kit-focus-list--${isHorizontal ? 'horizontal' : 'vertical'}`}
+      style={boxStyle}
+    >
       <div
         ref={scrollerRef}
         className={`kit-focus-list__scroller kit-focus-list__scroller--${isHorizontal ? 'horizontal' : 'vertical'}`}

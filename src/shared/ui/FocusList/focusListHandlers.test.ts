@@ -27,7 +27,9 @@ describe('focus list handler set', () => {
     ['a short OK runs the click action', 599, true, ['click 6 g']],
     ['a long OK without a long-press action is a click', 5000, false, ['click 6 g']],
   ])('%s', (_name, duration, withLongPress, expected) => {
-    const { handlers, log } = setup(withLongPress ? { onLongPressOk: (i, item) => log.push(`long ${i} ${item}`) } : {});
+    const { handlers, log } = setup(
+      withLongPress ? { onLongPressOk: (i, item) => log.push(`long ${i} ${item}`) } : {},
+    );
     handlers.ok?.(event, duration);
     expect(log).toEqual(expected);
   });

@@ -57,18 +57,50 @@ describe('focus list rules', () => {
   });
 
   it.each([
-    ['grid at the top', { offset: 0, box: 771, pitch: 391, columns: 4, bufferEnd: 10, count: 200_000 }, { start: 0, end: 28 }],
-    ['grid far down', { offset: 391 * 1000, box: 771, pitch: 391, columns: 4, bufferEnd: 10, count: 200_000 }, { start: 3990, end: 4018 }],
-    ['grid floors inside a row', { offset: 391 * 3.5, box: 771, pitch: 391, columns: 4, bufferEnd: 1, count: 40 }, { start: 13, end: 23 }],
-    ['grid near the end stops at n', { offset: 391 * 49_999, box: 771, pitch: 391, columns: 4, bufferEnd: 10, count: 200_000 }, { start: 199_986, end: 200_000 }],
-    ['list of few items', { offset: 0, box: 756, pitch: 108, columns: 1, bufferEnd: 3, count: 4 }, { start: 0, end: 4 }],
-    ['list scrolled', { offset: 108 * 100, box: 756, pitch: 108, columns: 1, bufferEnd: 3, count: 20_000 }, { start: 97, end: 110 }],
+    [
+      'grid at the top',
+      { offset: 0, box: 771, pitch: 391, columns: 4, bufferEnd: 10, count: 200_000 },
+      { start: 0, end: 28 },
+    ],
+    [
+      'grid far down',
+      { offset: 391 * 1000, box: 771, pitch: 391, columns: 4, bufferEnd: 10, count: 200_000 },
+      { start: 3990, end: 4018 },
+    ],
+    [
+      'grid floors inside a row',
+      { offset: 391 * 3.5, box: 771, pitch: 391, columns: 4, bufferEnd: 1, count: 40 },
+      { start: 13, end: 23 },
+    ],
+    [
+      'grid near the end stops at n',
+      { offset: 391 * 49_999, box: 771, pitch: 391, columns: 4, bufferEnd: 10, count: 200_000 },
+      { start: 199_986, end: 200_000 },
+    ],
+    [
+      'list of few items',
+      { offset: 0, box: 756, pitch: 108, columns: 1, bufferEnd: 3, count: 4 },
+      { start: 0, end: 4 },
+    ],
+    [
+      'list scrolled',
+      { offset: 108 * 100, box: 756, pitch: 108, columns: 1, bufferEnd: 3, count: 20_000 },
+      { start: 97, end: 110 },
+    ],
   ])('visible window: %s', (_name, input, expected) => {
     expect(visibleWindow(input)).toEqual(expected);
   });
 
   it('gives the box sizes the screens rely on', () => {
-    const media = gridBoxSize({ count: 500, columns: 4, endCount: 8, innerWidth: 31, innerHeight: 38, margin: 1.1, padding: 2 });
+    const media = gridBoxSize({
+      count: 500,
+      columns: 4,
+      endCount: 8,
+      innerWidth: 31,
+      innerHeight: 38,
+      margin: 1.1,
+      padding: 2,
+    });
     expect(media.width).toBe(132);
     expect(media.height).toBeCloseTo(77.1, 6);
     const live = verticalListBoxSize(7, 37, 9.5, 1.3, 0);

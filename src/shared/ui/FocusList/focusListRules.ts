@@ -19,7 +19,9 @@ export const gridMove = (key: TArrowKey, a: number, n: number, c: number): TFocu
     case 'left':
       return a % c === 0 ? toSector('left') : { kind: 'focus', index: a - 1, scroll: false };
     case 'right':
-      return a === n - 1 || (a + 1) % c === 0 ? toSector('right') : { kind: 'focus', index: a + 1, scroll: false };
+      return a === n - 1 || (a + 1) % c === 0
+        ? toSector('right')
+        : { kind: 'focus', index: a + 1, scroll: false };
     case 'up':
       return a - c < 0 ? toSector('up') : { kind: 'focus', index: a - c, scroll: true };
     case 'down':
@@ -43,7 +45,12 @@ export const listMove = (key: TArrowKey, a: number, n: number, isHorizontal: boo
 };
 
 /** Items the list scrolls by so the focused card keeps its place until the end comes into view. */
-export const listScrollOffset = (i: number, n: number, startMovingCount: number, endCount: number): number => {
+export const listScrollOffset = (
+  i: number,
+  n: number,
+  startMovingCount: number,
+  endCount: number,
+): number => {
   const s = i - startMovingCount;
   if (s <= 0) return 0;
   if (s >= n - endCount) return n - startMovingCount;

@@ -24,8 +24,10 @@ export type TListWindowInput = {
   takesWheel: boolean;
 };
 
-const offsetOf = (el: HTMLElement, axis: TScrollAxis): number => (axis === 'y' ? el.scrollTop : el.scrollLeft);
-const boxOf = (el: HTMLElement, axis: TScrollAxis): number => (axis === 'y' ? el.clientHeight : el.clientWidth);
+const offsetOf = (el: HTMLElement, axis: TScrollAxis): number =>
+  axis === 'y' ? el.scrollTop : el.scrollLeft;
+const boxOf = (el: HTMLElement, axis: TScrollAxis): number =>
+  axis === 'y' ? el.clientHeight : el.clientWidth;
 const overflows = (el: HTMLElement, axis: TScrollAxis): boolean =>
   axis === 'y' ? el.scrollHeight > el.clientHeight : el.scrollWidth > el.clientWidth;
 
@@ -118,7 +120,8 @@ export const useListWindow = (scrollerRef: RefObject<HTMLElement | null>, input:
         const r = rootFontPx();
         scrollAlong(el, axis, offsetRem * r);
         // The screen may have moved the focus since (a restored index): that card must show too.
-        if (isActiveHidden()) scrollAlong(el, axis, latest.current.scrollOffsetOf(latest.current.activeItem) * r);
+        if (isActiveHidden())
+          scrollAlong(el, axis, latest.current.scrollOffsetOf(latest.current.activeItem) * r);
         recompute();
       });
     },

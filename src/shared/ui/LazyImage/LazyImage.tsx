@@ -12,7 +12,14 @@ export interface ILazyImageProps {
 }
 
 /** Loaded by the browser once it nears the view, blurred in, and replaced by `defaultImage` on error. */
-export const LazyImage = ({ src, alt = 'image', width, height, defaultImage = IMAGES.DEFAULT_LIVE_STREAM, style }: ILazyImageProps) => {
+export const LazyImage = ({
+  src,
+  alt = 'image',
+  width,
+  height,
+  defaultImage = IMAGES.DEFAULT_LIVE_STREAM,
+  style,
+}: ILazyImageProps) => {
   const [shown, setShown] = useState(src);
   const [isLoaded, setIsLoaded] = useState(false);
 

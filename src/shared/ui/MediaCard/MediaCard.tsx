@@ -69,7 +69,10 @@ export const MediaCard = ({
         />
         {fill !== null && (
           <div className="kit-media-card__progress">
-            <div className="kit-media-card__progress-fill" style={{ width: `${fill}%`, backgroundColor: primaryColor }} />
+            <div
+              className="kit-media-card__progress-fill"
+              style={{ width: `${fill}%`, backgroundColor: primaryColor }}
+            />
           </div>
         )}
         <div className="kit-media-card__top">
@@ -79,7 +82,13 @@ export const MediaCard = ({
             {isFavorite && <HEART width="2rem" height="2rem" filled />}
             {hasMenu && (
               <div ref={menuAreaRef} className="kit-media-card__menu-area">
-                <button type="button" tabIndex={-1} className="kit-media-card__more" aria-label="More" onClick={toggleMenu}>
+                <button
+                  type="button"
+                  tabIndex={-1}
+                  className="kit-media-card__more"
+                  aria-label="More"
+                  onClick={toggleMenu}
+                >
                   <MORE_HORIZONTAL />
                 </button>
               </div>

@@ -88,8 +88,15 @@ export const MediaCardContextMenu = ({
       role="menu"
     >
       {onFavoriteClick &&
-        entry(translate(isFavorite ? translationKeys.remove_from_favorites : translationKeys.add_to_favorites), onFavoriteClick)}
-      {onBlockClick && entry(translate(isLocked ? translationKeys.unlock_content : translationKeys.lock_content), onBlockClick)}
+        entry(
+          translate(isFavorite ? translationKeys.remove_from_favorites : translationKeys.add_to_favorites),
+          onFavoriteClick,
+        )}
+      {onBlockClick &&
+        entry(
+          translate(isLocked ? translationKeys.unlock_content : translationKeys.lock_content),
+          onBlockClick,
+        )}
       {onRemoveContinueWatchingClick &&
         entry(translate(translationKeys.remove_from_continue_watching), onRemoveContinueWatchingClick)}
     </div>,

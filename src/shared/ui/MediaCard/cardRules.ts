@@ -6,4 +6,5 @@ export const continueWatchingFill = (percent: number | undefined): number | null
 };
 
 /** The poster to try next after a failed load: the default once, then no further attempt. */
-export const posterAfterError = (current: string, fallback: string): string => (current === fallback ? current : fallback);
+export const posterAfterError = (current: string, fallback: string): string =>
+  current === fallback ? current : fallback;

@@ -11,13 +11,21 @@ export interface IPageLayoutProps {
   backgroundColor?: boolean;
 }
 
-export const PageLayout = ({ children, fullScreen = false, header, backgroundColor = false }: IPageLayoutProps) => {
+export const PageLayout = ({
+  children,
+  fullScreen = false,
+  header,
+  backgroundColor = false,
+}: IPageLayoutProps) => {
   const { background } = useAppSelector(selectBranding);
   // A new background replaces the old one only once it has loaded.
   const picture = usePreloadedImage(backgroundColor ? undefined : background);
 
   return (
-    <div id="background-component" className={`kit-page-layout${backgroundColor ? ' kit-page-layout--plain' : ''}`}>
+    <div
+      id="background-component"
+      className={`kit-page-layout${backgroundColor ? ' kit-page-layout--plain' : ''}`}
+    >
       {!backgroundColor && (
         // The address is an element attribute, never part of style text.
         <div className="kit-page-layout__backdrop" aria-hidden="true">
@@ -26,7 +34,9 @@ export const PageLayout = ({ children, fullScreen = false, header, backgroundCol
         </div>
       )}
       {!fullScreen && header && <div className="kit-page-layout__header">{header}</div>}
-      <div className={`kit-page-layout__body${fullScreen ? ' kit-page-layout__body--full' : ''}`}>{children}</div>
+      <div className={`kit-page-layout__body${fullScreen ? ' kit-page-layout__body--full' : ''}`}>
+        {children}
+      </div>
     </div>
   );
 };

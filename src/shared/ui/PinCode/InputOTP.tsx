@@ -4,7 +4,10 @@ import './PinCode.css';
 
 export const PIN_CODE_DEFAULT_LENGTH = 4;
 
-export type TInputOTPProps = Omit<OTPInputProps, 'render' | 'children' | 'maxLength' | 'containerClassName'> & {
+export type TInputOTPProps = Omit<
+  OTPInputProps,
+  'render' | 'children' | 'maxLength' | 'containerClassName'
+> & {
   maxLength?: number;
   containerClassName?: string;
   children?: ReactNode;

@@ -44,7 +44,13 @@ export const PinCode = ({
       {title && <p className="kit-pin-code__title">{title}</p>}
       {hint && <p className="kit-pin-code__hint">{hint}</p>}
       {subHint && <p className="kit-pin-code__hint">{subHint}</p>}
-      <InputOTP ref={fieldRef} value={value} maxLength={maxLength} onChange={onFieldChange} autoFocus={isActive}>
+      <InputOTP
+        ref={fieldRef}
+        value={value}
+        maxLength={maxLength}
+        onChange={onFieldChange}
+        autoFocus={isActive}
+      >
         <InputOTPGroup>
           {Array.from({ length: maxLength }, (_, index) => (
             <InputOTPSlot key={index} index={index} />

@@ -90,5 +90,4 @@ describe('Popup presses', () => {
     fireEvent.click(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
-
 });

@@ -43,7 +43,9 @@ export const Popup = ({
         </button>
       )}
       <div className="kit-popup__content" style={style} onClick={stopClick} data-popup-content="">
-        {title && <h2 className={`kit-popup__title${titleClassName ? ` ${titleClassName}` : ''}`}>{title}</h2>}
+        {title && (
+          <h2 className={`kit-popup__title${titleClassName ? ` ${titleClassName}` : ''}`}>{title}</h2>
+        )}
         {children}
       </div>
     </div>,

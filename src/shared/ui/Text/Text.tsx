@@ -17,7 +17,14 @@ const WEIGHTS: Record<TTextVariant, number> = { title: 700, sectionTitle: 600, b
 const SIZES: Record<TTextSize, string> = { small: '0.875rem', medium: '1rem', large: '1.25rem' };
 const ONE_LINE: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
-export const Text = ({ children, variant = 'body', size = 'medium', ellipsis = false, textAlign = 'left', style }: ITextProps) => (
+export const Text = ({
+  children,
+  variant = 'body',
+  size = 'medium',
+  ellipsis = false,
+  textAlign = 'left',
+  style,
+}: ITextProps) => (
   <p
     style={{
       margin: 0,

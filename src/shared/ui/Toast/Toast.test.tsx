@@ -26,17 +26,36 @@ describe('Toast timing', () => {
   it.each<{ name: string; steps: TStep[]; expected: string[] }>([
     {
       name: 'hides after its duration and empties the slot 300 ms later',
-      steps: [['show', 1000], ['tick', 999], ['tick', 1], ['tick', 299], ['tick', 1]],
+      steps: [
+        ['show', 1000],
+        ['tick', 999],
+        ['tick', 1],
+        ['tick', 299],
+        ['tick', 1],
+      ],
       expected: ['visible t1', 'visible t1', 'hidden t1', 'hidden t1', 'empty -'],
     },
     {
       name: 'a toast replacing a visible one gets its full duration',
-      steps: [['show', 1000], ['tick', 800], ['show', 1000], ['tick', 800], ['tick', 200]],
+      steps: [
+        ['show', 1000],
+        ['tick', 800],
+        ['show', 1000],
+        ['tick', 800],
+        ['tick', 200],
+      ],
       expected: ['visible t1', 'visible t1', 'visible t2', 'visible t2', 'hidden t2'],
     },
     {
       name: 'a toast raised while the last slides out stays for its own duration',
-      steps: [['show', 500], ['tick', 600], ['show', 2000], ['tick', 1999], ['tick', 1], ['tick', 300]],
+      steps: [
+        ['show', 500],
+        ['tick', 600],
+        ['show', 2000],
+        ['tick', 1999],
+        ['tick', 1],
+        ['tick', 300],
+      ],
       expected: ['visible t1', 'hidden t1', 'visible t2', 'visible t2', 'hidden t2', 'empty -'],
     },
   ])('$name', ({ steps, expected }) => {

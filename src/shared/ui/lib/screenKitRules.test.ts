@@ -40,10 +40,26 @@ describe('clock texts', () => {
 describe('Button style', () => {
   const base = { isActive: false, isSelected: false, primaryColor: '#f00' };
   it.each([
-    ['only a backgroundColor becomes the background', { ...base, style: { backgroundColor: '#123' } }, { color: undefined, backgroundColor: '#123', background: '#123' }],
-    ['the focus border defaults to the primary colour', { ...base, isActive: true }, { color: undefined, borderColor: '#f00' }],
-    ['the selected background needs bgColor', { ...base, isSelected: true, bgColor: '#0f0', color: '#fff' }, { color: '#fff', background: '#0f0' }],
-    ['style overrides the look', { ...base, isActive: true, borderColor: '#00f', style: { borderColor: '#111' } }, { color: undefined, borderColor: '#111' }],
+    [
+      'only a backgroundColor becomes the background',
+      { ...base, style: { backgroundColor: '#123' } },
+      { color: undefined, backgroundColor: '#123', background: '#123' },
+    ],
+    [
+      'the focus border defaults to the primary colour',
+      { ...base, isActive: true },
+      { color: undefined, borderColor: '#f00' },
+    ],
+    [
+      'the selected background needs bgColor',
+      { ...base, isSelected: true, bgColor: '#0f0', color: '#fff' },
+      { color: '#fff', background: '#0f0' },
+    ],
+    [
+      'style overrides the look',
+      { ...base, isActive: true, borderColor: '#00f', style: { borderColor: '#111' } },
+      { color: undefined, borderColor: '#111' },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(buttonStyle(input)).toEqual(expected);
   });
@@ -51,11 +67,31 @@ describe('Button style', () => {
 
 describe('category row actions', () => {
   it.each([
-    ['locked without a handler shows the static lock', { isActive: false, isLocked: true, hasBlockHandler: false, hasFavoriteHandler: false }, { staticLock: true, lockShown: true, titleRoom: 8.3 }],
-    ['a lockable row hides its lock button until focused', { isActive: false, canBlock: true, hasBlockHandler: true, hasFavoriteHandler: false }, { lockButton: true, lockShown: false, titleRoom: 0 }],
-    ['a focused lockable row shows its lock button', { isActive: true, canBlock: true, hasBlockHandler: true, hasFavoriteHandler: false }, { lockButton: true, lockShown: true, titleRoom: 8.3 }],
-    ['a focused row with both buttons leaves room for two', { isActive: true, canBlock: true, hasBlockHandler: true, hasFavoriteHandler: true }, { favoriteShown: true, lockShown: true, titleRoom: 13.5 }],
-    ['a favourite shows its heart unfocused', { isActive: false, isFavorite: true, hasBlockHandler: false, hasFavoriteHandler: true }, { favoriteShown: true, titleRoom: 8.3 }],
+    [
+      'locked without a handler shows the static lock',
+      { isActive: false, isLocked: true, hasBlockHandler: false, hasFavoriteHandler: false },
+      { staticLock: true, lockShown: true, titleRoom: 8.3 },
+    ],
+    [
+      'a lockable row hides its lock button until focused',
+      { isActive: false, canBlock: true, hasBlockHandler: true, hasFavoriteHandler: false },
+      { lockButton: true, lockShown: false, titleRoom: 0 },
+    ],
+    [
+      'a focused lockable row shows its lock button',
+      { isActive: true, canBlock: true, hasBlockHandler: true, hasFavoriteHandler: false },
+      { lockButton: true, lockShown: true, titleRoom: 8.3 },
+    ],
+    [
+      'a focused row with both buttons leaves room for two',
+      { isActive: true, canBlock: true, hasBlockHandler: true, hasFavoriteHandler: true },
+      { favoriteShown: true, lockShown: true, titleRoom: 13.5 },
+    ],
+    [
+      'a favourite shows its heart unfocused',
+      { isActive: false, isFavorite: true, hasBlockHandler: false, hasFavoriteHandler: true },
+      { favoriteShown: true, titleRoom: 8.3 },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(categoryActions(input)).toMatchObject(expected);
   });

@@ -5,7 +5,17 @@ import type { TSceneApi } from './sceneApi';
 
 type TItem = { id: number; title: string };
 
-const TestCard = ({ index, isActive, top, left, width, height, title, onClick, onMouseEnter }: TBaseCardProps<TItem>) => (
+const TestCard = ({
+  index,
+  isActive,
+  top,
+  left,
+  width,
+  height,
+  title,
+  onClick,
+  onMouseEnter,
+}: TBaseCardProps<TItem>) => (
   <div
     data-card-index={index}
     data-active={isActive ? 'true' : 'false'}
@@ -27,9 +37,18 @@ const TestCard = ({ index, isActive, top, left, width, height, title, onClick, o
   </div>
 );
 
-const makeItems = (count: number): TItem[] => Array.from({ length: count }, (_, id) => ({ id, title: `Item ${id}` }));
+const makeItems = (count: number): TItem[] =>
+  Array.from({ length: count }, (_, id) => ({ id, title: `Item ${id}` }));
 
-export const FocusListScene = ({ kind, count, api }: { kind: 'grid' | 'list'; count: number; api: TSceneApi }) => {
+export const FocusListScene = ({
+  kind,
+  count,
+  api,
+}: {
+  kind: 'grid' | 'list';
+  count: number;
+  api: TSceneApi;
+}) => {
   const content = useMemo(() => makeItems(count), [count]);
   const [active, setActive] = useState(0);
   const changeSector = useCallback((direction: TDirection) => api.sectors.push(direction), [api]);

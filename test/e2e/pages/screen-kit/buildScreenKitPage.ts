@@ -16,7 +16,15 @@ export const buildScreenKitPage = async (): Promise<TBuiltPage> => {
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'screen-kit-page-'));
   await run(
     process.execPath,
-    [path.join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', PAGE_DIR, '--config', path.join(ROOT, 'vite.config.ts'), '--logLevel', 'error'],
+    [
+      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
+      'build',
+      PAGE_DIR,
+      '--config',
+      path.join(ROOT, 'vite.config.ts'),
+      '--logLevel',
+      'error',
+    ],
     { cwd: ROOT, env: { ...process.env, PARTNER: process.env.PARTNER ?? 'veluna', PAGE_OUT_DIR: outDir } },
   );
   const index = pathToFileURL(path.join(outDir, 'index.html')).href;

@@ -3,13 +3,20 @@ import { Provider } from 'react-redux';
 import { useResize } from '@/shared/model';
 import { makeStore } from '@/shared/store';
 import { FocusListScene } from './FocusListScene';
+import { OverlayScene } from './OverlayScene';
 import type { TSceneApi } from './sceneApi';
 
-// The scene comes from the address: "#grid?count=200000", "#list?count=20000".
+// The scene comes from the address: "#grid?count=200000", "#list?count=20000", "#overlays".
 const [name, query = ''] = window.location.hash.slice(1).split('?');
 const params = new URLSearchParams(query);
 
-const api: TSceneApi = { sectors: [], clicks: [], setActive: () => undefined, getActive: () => 0 };
+const api: TSceneApi = {
+  sectors: [],
+  clicks: [],
+  setActive: () => undefined,
+  getActive: () => 0,
+  setPopupOpen: () => undefined,
+};
 window.scene = api;
 
 const Scene = () => {
@@ -17,6 +24,7 @@ const Scene = () => {
   if (name === 'grid' || name === 'list') {
     return <FocusListScene kind={name} count={Number(params.get('count') ?? 200)} api={api} />;
   }
+  if (name === 'overlays') return <OverlayScene api={api} />;
   return <p>Unknown scene {name}</p>;
 };
 

@@ -6,6 +6,7 @@ export type TSceneApi = {
   clicks: number[];
   setActive: (index: number) => void;
   getActive: () => number;
+  setPopupOpen: (isOpen: boolean) => void;
 };
 
 declare global {

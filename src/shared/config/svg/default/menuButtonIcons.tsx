@@ -19,14 +19,23 @@ export const MOVIES_BUTTON_ICON1 = ({ width, height, color }: SvgIconProps) => {
         <rect x="8" y="38" width="81" height="50" rx="5" />
         <path d="M8 38 84 18l-4-14L6 24l2 14z" />
       </g>
-      <path fill={paint} d="M20 20l12 14 9-2.4-12-14-9 2.4zM45 13.4l12 14 9-2.4-12-14-9 2.4zM40 52l20 11-20 11V52z" />
+      <path
+        fill={paint}
+        d="M20 20l12 14 9-2.4-12-14-9 2.4zM45 13.4l12 14 9-2.4-12-14-9 2.4zM40 52l20 11-20 11V52z"
+      />
     </IconFrame>
   );
 };
 
 export const SERIES_BUTTON_ICON1 = ({ width, height, color }: SvgIconProps) => (
   <IconFrame width={orDefault(width, '95')} height={orDefault(height, '95')} viewBox="0 0 95 95">
-    <g fill="none" stroke={orDefault(color, 'white')} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round">
+    <g
+      fill="none"
+      stroke={orDefault(color, 'white')}
+      strokeWidth={4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <rect x="6" y="30" width="72" height="54" rx="5" />
       <path d="M18 20h64a6 6 0 0 1 6 6v44M28 10h52a8 8 0 0 1 8 8" />
       <path d="M34 45l16 12-16 12V45z" />
