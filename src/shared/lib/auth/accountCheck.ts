@@ -22,9 +22,8 @@ export const requestAccountAnswer = async (address: string): Promise<TXtreamCode
   try {
     return parseAccountAnswer(await xtreamApi.checkPlaylist(address));
   } catch (error) {
-    throw new Error(CHECK_FAILURE_PREFIX + (error instanceof Error ? error.message : 'Unknown error'), {
-      cause: error,
-    });
+    // The text alone: the request's own error holds the address, and with it the password.
+    throw new Error(CHECK_FAILURE_PREFIX + (error instanceof Error ? error.message : 'Unknown error'));
   }
 };
 

@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TPlaylistFeatures, TUserAgentFeatures } from '@/shared/config/partner/types';
 import { Storage } from '@/shared/lib/storage';
@@ -159,6 +160,16 @@ describe('authenticateWithProvider', () => {
     expect(valid.apiRequests().map((request) => request.query.get('password'))).toEqual(['p+&#% x']);
     expect(Storage.userAgent.get()).toBeNull();
     expect(host.setUserAgent).not.toHaveBeenCalled();
+  });
+
+  it('logs no password', async () => {
+    provide({ provider_servers: [servers[0], servers[1]] });
+    const { warn, error } = silence();
+    await signIn();
+    const logged = inspect([...warn.mock.calls, ...error.mock.calls], { depth: 10 });
+    expect(logged).toContain('Server 1 failed');
+    for (const secret of ['p+&#% x', 'p%2B%26%23%25%20x', 'p%2B%26%23%25+x'])
+      expect(logged).not.toContain(secret);
   });
 
   it('contacts no server after the one that accepted the account', async () => {

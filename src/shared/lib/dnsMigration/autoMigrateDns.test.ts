@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TDnsFeatures, TPlaylistFeatures, TUserAgentFeatures } from '@/shared/config/partner/types';
 import { Storage } from '@/shared/lib/storage';
@@ -271,6 +272,18 @@ describe('autoMigrateDns refusals', () => {
     expect(Storage.deviceInfo.get()?.playlist).toBe(full);
     expect(Storage.userAgent.get()).toBe('New/2');
   });
+});
+
+it('rejects with an error that carries no password', async () => {
+  const device = storeDevice({
+    server_id: null,
+    provider: { brand_name: '' } as TProvider,
+    playlist: `${deadHost}/get.php?${ENCODED}`,
+  });
+  const failure = await migrate(device).run.catch((error: unknown) => error);
+  expect(failure).toEqual(new Error('There was a problem with the playlist credentials: Network error'));
+  const shown = inspect(failure, { depth: 10 });
+  for (const secret of ['pw 1+', 'pw%201%2B', 'pw+1%2B']) expect(shown).not.toContain(secret);
 });
 
 describe('toCustomPlayerApiAddress', () => {
