@@ -1,0 +1,2 @@
+export { Languages } from './ui/Languages';
+export type { ILanguagesProps } from './model/types';

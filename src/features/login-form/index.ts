@@ -1,0 +1,2 @@
+export { LoginForm } from './ui/LoginForm';
+export type { ILoginFormProps, TLanguageListSlotProps } from './ui/LoginForm';
