@@ -33,5 +33,4 @@ export type {
   TTranscodeClient,
   TTranscodeAnswer,
   TSubtitleClient,
-  TSubtitleAnswer,
 } from './types';

@@ -21,6 +21,7 @@ import type {
   TTranscodingCapabilities,
   TVoiceoverCapabilities,
 } from '@/shared/config/capabilityNormalizers.js';
+import type { TSubtitleClient } from '@/shared/api/subtitles';
 import type { IVoiceOverGateway } from '../voiceOver/types';
 
 export type TAuthenticateParams = {
@@ -72,13 +73,7 @@ export type TTranscodeClient = {
   probe: { isAvailable: boolean; run(url: string, contentId?: string): Promise<TTranscodeAnswer> };
 };
 
-export type TSubtitleAnswer = { success: boolean; error?: string };
-
-export type TSubtitleClient = {
-  isAvailable: boolean;
-  search(params: Record<string, unknown>): Promise<TSubtitleAnswer>;
-  download(fileId: number): Promise<TSubtitleAnswer>;
-};
+export type { TSubtitleClient };
 
 /** The names every partner folder's index offers. */
 export type TPartnerGateway = {

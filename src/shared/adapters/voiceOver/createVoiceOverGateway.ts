@@ -1,13 +1,13 @@
+import { readBridge } from '@/shared/api/bridge';
 import type { IVoiceOverGateway, TVoiceoverBridge } from './types';
 
 const UNAVAILABLE = 'Voiceover unavailable';
 
-const readBridge = (): TVoiceoverBridge | undefined =>
-  (globalThis as { voiceoverAPI?: TVoiceoverBridge }).voiceoverAPI;
+const readVoiceoverApi = (): TVoiceoverBridge | undefined => readBridge('voiceoverAPI');
 
 /** Narration over the host bridge; availability is settled once, when the gateway is made. */
 export function createVoiceOverGateway(languages: readonly string[]): IVoiceOverGateway {
-  const bridge = readBridge();
+  const bridge = readVoiceoverApi();
   const isAvailable = languages.length > 0 && bridge != null;
   const api = isAvailable ? bridge : undefined;
 

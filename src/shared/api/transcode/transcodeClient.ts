@@ -1,11 +1,12 @@
 import type { TTranscodingCapabilities } from '../../config/capabilityNormalizers.js';
+import { readBridge } from '../bridge';
 import type { IFfmpegApi, TTranscodeClient } from './types';
 
 export const TRANSCODING_UNAVAILABLE = 'Transcoding unavailable';
 
 type TFfmpegMethod = keyof IFfmpegApi;
 
-const readBridge = (): IFfmpegApi | undefined => (globalThis as { ffmpegAPI?: IFfmpegApi }).ffmpegAPI;
+const readFfmpegApi = (): IFfmpegApi | undefined => readBridge('ffmpegAPI');
 
 const unavailable = async <T>(): Promise<T> => ({ success: false, error: TRANSCODING_UNAVAILABLE }) as T;
 
@@ -15,7 +16,7 @@ const unavailable = async <T>(): Promise<T> => ({ success: false, error: TRANSCO
  */
 export function createTranscodeClient(
   capabilities: TTranscodingCapabilities,
-  getBridge: () => IFfmpegApi | undefined = readBridge,
+  getBridge: () => IFfmpegApi | undefined = readFfmpegApi,
 ): TTranscodeClient {
   const atStart = getBridge();
   const ready = (capabilities.live || capabilities.vod || capabilities.probe) && atStart != null;

@@ -1,11 +1,10 @@
+import { readBridge } from '@/shared/api/bridge';
 import { STORAGE_KEYS } from '@/shared/config/storageKeys';
 import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
 import { createStorageItem, type TStorageItem } from './storageItem';
 
-type TUserAgentBridge = { setUserAgent?: (userAgent: string | null) => void };
-
 const notifyHost = (userAgent: string | null): void => {
-  const bridge = (window as { systemAPI?: TUserAgentBridge }).systemAPI;
+  const bridge = readBridge('systemAPI');
   if (typeof bridge?.setUserAgent === 'function') bridge.setUserAgent(userAgent);
 };
 
