@@ -71,12 +71,17 @@ export const useListWindow = (scrollerRef: RefObject<HTMLElement | null>, input:
   /** Whether no part of the focused card lies inside the box. */
   const isActiveHidden = useCallback((): boolean => {
     const el = scrollerRef.current;
-    const { activeItem: a, count: n, pitch: p, itemSize, padding, columns: c } = latest.current;
+    const { axis: side, activeItem: a, count: n, pitch: p, itemSize, padding, columns: c } = latest.current;
     if (!el || a < 0 || a >= n) return false;
     const r = rootFontPx();
     const start = (Math.floor(a / c) * p + padding) * r;
-    return isOutsideBox(start, start + itemSize * r, offsetOf(el, axis), boxOf(el, axis));
-  }, [scrollerRef, axis]);
+    return isOutsideBox(start, start + itemSize * r, offsetOf(el, side), boxOf(el, side));
+  }, [scrollerRef]);
+
+  const recomputeRef = useRef(recompute);
+  useLayoutEffect(() => {
+    recomputeRef.current = recompute;
+  }, [recompute]);
 
   useLayoutEffect(recompute, [recompute]);
 
@@ -110,6 +115,7 @@ export const useListWindow = (scrollerRef: RefObject<HTMLElement | null>, input:
   );
 
   /** Scrolls the axis to `offsetRem` (the other axis to 0) on the next display frame. */
+  // Stable for the list's life, so asking for a scroll never re-runs the caller's effects.
   const scrollTo = useCallback(
     (offsetRem: number) => {
       if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
@@ -118,14 +124,15 @@ export const useListWindow = (scrollerRef: RefObject<HTMLElement | null>, input:
         const el = scrollerRef.current;
         if (!el) return;
         const r = rootFontPx();
-        scrollAlong(el, axis, offsetRem * r);
+        const side = latest.current.axis;
+        scrollAlong(el, side, offsetRem * r);
         // The screen may have moved the focus since (a restored index): that card must show too.
         if (isActiveHidden())
-          scrollAlong(el, axis, latest.current.scrollOffsetOf(latest.current.activeItem) * r);
-        recompute();
+          scrollAlong(el, side, latest.current.scrollOffsetOf(latest.current.activeItem) * r);
+        recomputeRef.current();
       });
     },
-    [scrollerRef, axis, isActiveHidden, recompute],
+    [scrollerRef, isActiveHidden],
   );
 
   const scrollToIndex = useCallback((i: number) => scrollTo(latest.current.scrollOffsetOf(i)), [scrollTo]);
