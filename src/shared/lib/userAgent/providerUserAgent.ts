@@ -1,7 +1,6 @@
+import { readBridge } from '@/shared/api/bridge';
 import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
 import { Storage } from '@/shared/lib/storage';
-
-type TUserAgentBridge = { setUserAgent?: (userAgent: string) => void };
 
 /** Stores the provider server's User-Agent (or removes it when there is none); the storage item tells the host. */
 export const persistUserAgent = (userAgent: string | null | undefined): void => {
@@ -13,6 +12,6 @@ export const persistUserAgent = (userAgent: string | null | undefined): void => 
 /** Hands the server's User-Agent to the host before its account check; nothing is stored. */
 export const applyUserAgentForPlaylistCheck = (userAgent: string | null | undefined): void => {
   if (!userAgentFeatures.applyOnPlaylistCheck || !userAgent) return;
-  const bridge = (window as { systemAPI?: TUserAgentBridge }).systemAPI;
+  const bridge = readBridge('systemAPI');
   if (typeof bridge?.setUserAgent === 'function') bridge.setUserAgent(userAgent);
 };
