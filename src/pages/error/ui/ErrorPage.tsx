@@ -1,2 +1,24 @@
-// Placeholder until the screen is built.
-export const ErrorPage = () => <main data-screen="error" />;
+import { useTranslation } from '@/shared/model';
+import { PageLayout } from '@/shared/ui/PageLayout';
+import { useErrorPageNavigation } from '../model/useErrorPageNavigation';
+import { useErrorPageState } from '../model/useErrorPageState';
+import { ErrorActions } from './ErrorActions';
+import { ErrorMessage } from './ErrorMessage';
+import './ErrorPage.css';
+
+/** Where a failed start-up ends: Reload or Logout. */
+export const ErrorPage = () => {
+  const translate = useTranslation();
+  const { active, setActive } = useErrorPageState();
+  const navigation = useErrorPageNavigation({ active, setActive });
+  return (
+    <main className="screen error-page" data-screen="error">
+      <PageLayout fullScreen>
+        <div className="error-page__card">
+          <ErrorMessage message={translate('something_went_wrong')} />
+          <ErrorActions active={active} {...navigation} />
+        </div>
+      </PageLayout>
+    </main>
+  );
+};

@@ -1,0 +1,92 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeStore } from '@/shared/store';
+import { ErrorPage } from './ErrorPage';
+
+const logout = vi.fn(async () => {});
+vi.mock('@/shared/lib/account', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useAuth: () => ({ logout, isLoggingOut: false }),
+}));
+
+const CODES = { left: 37, right: 39, ok: 13 } as const;
+const press = (...keys: (keyof typeof CODES)[]) => {
+  for (const key of keys) {
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: CODES[key], bubbles: true, cancelable: true }));
+    });
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent('keyup', { keyCode: CODES[key], bubbles: true }));
+    });
+  }
+};
+
+const Splash = () => <div data-testid="splash">{JSON.stringify(useLocation().state)}</div>;
+
+const renderError = () =>
+  render(
+    <Provider store={makeStore()}>
+      <MemoryRouter initialEntries={['/error']}>
+        <Routes>
+          <Route path="/error" element={<ErrorPage />} />
+          <Route path="/" element={<Splash />} />
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+
+const focusedTitle = () => document.querySelector('.kit-button.active')?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  logout.mockClear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('ErrorPage', () => {
+  it('shows the heading with Reload focused', () => {
+    renderError();
+    expect(screen.getByRole('heading').textContent).toBe('Something went wrong!');
+    expect(focusedTitle()).toBe('Reload');
+  });
+
+  it('OK at start re-runs the start-up with the reload flow', () => {
+    renderError();
+    press('ok');
+    expect(screen.getByTestId('splash').textContent).toBe('{"flow":"reloadFlow"}');
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { keys: ['right'] as const, focused: 'Logout' },
+    { keys: ['right', 'right'] as const, focused: 'Logout' },
+    { keys: ['right', 'left'] as const, focused: 'Reload' },
+  ])('$keys focus $focused', ({ keys, focused }) => {
+    renderError();
+    press(...keys);
+    expect(focusedTitle()).toBe(focused);
+  });
+
+  it('right then OK signs out', () => {
+    renderError();
+    press('right', 'ok');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the pointer', () => {
+    renderError();
+    const [reload, signOut] = screen.getAllByRole('button');
+    fireEvent.mouseEnter(signOut);
+    expect(focusedTitle()).toBe('Logout');
+    fireEvent.click(signOut);
+    expect(logout).toHaveBeenCalledTimes(1);
+    fireEvent.mouseEnter(reload);
+    fireEvent.click(reload);
+    expect(screen.getByTestId('splash').textContent).toBe('{"flow":"reloadFlow"}');
+  });
+});
