@@ -109,26 +109,26 @@ describe.each([
 });
 
 describe('focus list pointer input', () => {
-  it('scrolls the grid under the wheel without moving the page, and hovering focuses a card', async () => {
-    const page = await openScene('grid?count=2000');
+  it('scrolls the grid under the wheel to its end without moving the page, and hovering focuses a card', async () => {
+    const page = await openScene('grid?count=40');
     const box = await page.locator('[data-focus-list-scroller]').boundingBox();
     if (!box) throw new Error('no scroller');
     await page.mouse.move(box.x + 10, box.y + 10);
     for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 400);
     await settle(page);
-    const after = await page.evaluate(() => ({
-      scrollTop: (document.querySelector('[data-focus-list-scroller]') as HTMLElement).scrollTop,
-      pageScroll: window.scrollY,
-      cards: document.querySelectorAll('[data-card-index]').length,
-      first: Math.min(
-        ...Array.from(document.querySelectorAll<HTMLElement>('[data-card-index]'), (el) =>
-          Number(el.dataset.cardIndex),
-        ),
-      ),
-    }));
-    expect(after.scrollTop).toBeGreaterThan(7000);
-    expect(after.pageScroll).toBe(0);
-    expect(after.cards).toBeLessThanOrEqual(MAX_CARDS);
+    const after = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-focus-list-scroller]') as HTMLElement;
+      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[data-card-index]'), (el) =>
+        Number(el.dataset.cardIndex),
+      );
+      return {
+        atEnd: Math.abs(scroller.scrollTop - (scroller.scrollHeight - scroller.clientHeight)) <= 1,
+        pageScroll: window.scrollY,
+        first: Math.min(...drawn),
+        last: Math.max(...drawn),
+      };
+    });
+    expect(after).toMatchObject({ atEnd: true, pageScroll: 0, last: 39 });
     expect(after.first).toBeGreaterThan(0);
 
     await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);

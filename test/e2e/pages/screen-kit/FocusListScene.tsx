@@ -106,6 +106,8 @@ export const FocusListScene = ({
           content={content}
         />
       )}
+      {/* Room below the list, so a wheel the list let through would scroll the page. */}
+      <div style={{ height: 2000 }} />
     </div>
   );
 };
