@@ -114,8 +114,10 @@ export const useListWindow = (scrollerRef: RefObject<HTMLElement | null>, input:
     [],
   );
 
-  /** Scrolls the axis to `offsetRem` (the other axis to 0) on the next display frame. */
-  // Stable for the list's life, so asking for a scroll never re-runs the caller's effects.
+  /**
+   * Scrolls the axis to `offsetRem` (the other axis to 0) on the next display frame. Stable for the
+   * list's life, so asking for a scroll never re-runs the caller's effects.
+   */
   const scrollTo = useCallback(
     (offsetRem: number) => {
       if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
