@@ -31,6 +31,13 @@ describe('getRecentlyAdded', () => {
       type: 'series',
       expected: [4, 1, 5, 3, 2],
     },
+    {
+      title: 'ascending ids replace the weakest again and again',
+      items: [1, 2, 2, 3, 4, 4, 5].map((id) => movie(id)),
+      limit: 4,
+      type: 'movies',
+      expected: [5, 4, 4, 3],
+    },
     { title: 'no limit takes nothing', items: [movie(1)], limit: 0, type: 'movies', expected: [] },
   ])('$title', ({ items, limit, type, expected, names }) => {
     const result = getRecentlyAdded(items, limit, type);

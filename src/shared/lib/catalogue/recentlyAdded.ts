@@ -20,51 +20,59 @@ export const getRecentlyAdded = <T extends TBaseContentItem>(
   limit: number,
   type: string,
 ): T[] => {
-  const cap = Math.floor(limit);
+  const cap = Math.min(Math.floor(limit), items.length);
   if (!(cap > 0)) return [];
   // Named reads instead of item[field]: the items come in many shapes.
   const readKey =
     type === 'movies' ? (item: T) => sortKey(item.stream_id) : (item: T) => sortKey(item.last_modified);
-  // Min-heap of positions: the root is the weakest item taken so far.
-  const heap: number[] = [];
-  const keys = new Float64Array(items.length);
-  const weaker = (a: number, b: number): boolean => keys[a] < keys[b] || (keys[a] === keys[b] && a < b);
-  const siftDown = (start: number): void => {
-    let at = start;
-    for (;;) {
-      const left = 2 * at + 1;
-      const right = left + 1;
-      let low = at;
-      if (left < heap.length && weaker(heap[left], heap[low])) low = left;
-      if (right < heap.length && weaker(heap[right], heap[low])) low = right;
-      if (low === at) return;
-      [heap[at], heap[low]] = [heap[low], heap[at]];
-      at = low;
-    }
-  };
-  const siftUp = (start: number): void => {
-    let at = start;
-    while (at > 0) {
-      const parent = (at - 1) >> 1;
-      if (!weaker(heap[at], heap[parent])) return;
-      [heap[at], heap[parent]] = [heap[parent], heap[at]];
-      at = parent;
-    }
-  };
+
+  // Min-heap over (key, position): the root is the weakest item taken so far. Lists in ascending
+  // id order make nearly every item replace the root, so the heap lives in typed arrays.
+  const heapKey = new Float64Array(cap);
+  const heapPosition = new Int32Array(cap);
+  let size = 0;
+  const weaker = (keyA: number, positionA: number, keyB: number, positionB: number): boolean =>
+    keyA < keyB || (keyA === keyB && positionA < positionB);
 
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
-    const key = (keys[i] = readKey(item));
-    // A later item with an equal key outranks the root, so only a smaller key is skipped here.
-    if (heap.length === cap && key < keys[heap[0]]) continue;
+    if (typeof item !== 'object' || item === null) continue;
+    const key = readKey(item);
+    if (size === cap && !weaker(heapKey[0], heapPosition[0], key, i)) continue;
     if (isAdultName(item)) continue;
-    if (heap.length < cap) {
-      heap.push(i);
-      siftUp(heap.length - 1);
+    let at: number;
+    if (size < cap) {
+      // Sift up from the new leaf.
+      at = size++;
+      while (at > 0) {
+        const parent = (at - 1) >> 1;
+        if (!weaker(key, i, heapKey[parent], heapPosition[parent])) break;
+        heapKey[at] = heapKey[parent];
+        heapPosition[at] = heapPosition[parent];
+        at = parent;
+      }
     } else {
-      heap[0] = i;
-      siftDown(0);
+      // Replace the root and sift down.
+      at = 0;
+      for (;;) {
+        const left = 2 * at + 1;
+        if (left >= size) break;
+        const right = left + 1;
+        const child =
+          right < size && weaker(heapKey[right], heapPosition[right], heapKey[left], heapPosition[left])
+            ? right
+            : left;
+        if (!weaker(heapKey[child], heapPosition[child], key, i)) break;
+        heapKey[at] = heapKey[child];
+        heapPosition[at] = heapPosition[child];
+        at = child;
+      }
     }
+    heapKey[at] = key;
+    heapPosition[at] = i;
   }
-  return heap.sort((a, b) => keys[b] - keys[a] || b - a).map((at) => items[at]);
+
+  const taken = Array.from({ length: size }, (_, at) => at);
+  taken.sort((a, b) => heapKey[b] - heapKey[a] || heapPosition[b] - heapPosition[a]);
+  return taken.map((at) => items[heapPosition[at]]);
 };
