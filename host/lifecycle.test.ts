@@ -78,7 +78,12 @@ describe('before-quit handlers', () => {
       onActivate: () => {},
       onBeforeQuit: (handler: () => void) => beforeQuit.push(handler),
     } as unknown as IDesktopShell;
-    registerPartnerServices(shell, { hlsDir: '/nowhere/hls', hlsPort: 5051, features: { voiceover: { downloadableVoices: ['en'] } } });
+    registerPartnerServices(shell, {
+      hlsDir: '/nowhere/hls',
+      hlsPort: 5051,
+      features: { voiceover: { downloadableVoices: ['en'] } },
+      subtitleUserAgent: 'Test v1',
+    });
     registerLifecycleHandlers(shell, {
       window: {} as TMainWindowController,
       applyPartnerAppName: () => {},

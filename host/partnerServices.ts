@@ -10,6 +10,7 @@ import {
   type TPartnerHostFeatures,
 } from '../src/shared/config/capabilityNormalizers.js';
 import type { TBridgeCapabilities } from './bridge/bridgeCapabilities';
+import { withArgumentChecks } from './bridge/guardedShell';
 import { registerUserAgentHandler } from './providerUserAgent';
 import type { IDesktopShell } from './shell/types';
 import { registerSubtitleHandlers } from './subtitles';
@@ -42,12 +43,14 @@ export type TPartnerServicesOptions = {
   hlsDir: string;
   hlsPort: number;
   features: TPartnerHostFeatures | null;
+  /** "X-User-Agent" of the subtitle client: the product name, " v" and the version. */
+  subtitleUserAgent: string;
 };
 
 /** Registers exactly the host services the partner's features allow; answers the records for the bridge. */
 export function registerPartnerServices(
   shell: IDesktopShell,
-  { hlsDir, hlsPort, features }: TPartnerServicesOptions,
+  { hlsDir, hlsPort, features, subtitleUserAgent }: TPartnerServicesOptions,
 ): TBridgeCapabilities {
   const capabilities: TBridgeCapabilities = {
     transcoding: getTranscodingCapabilities(features),
@@ -55,10 +58,12 @@ export function registerPartnerServices(
     voiceover: getVoiceoverCapabilities(features),
   };
   const registerUserAgent = features?.userAgent?.registerIpcHandler === true;
+  // Every handler registered below sees only arguments its channel accepts.
+  const services = withArgumentChecks(shell);
 
   if (hasTranscodingCapability(capabilities.transcoding)) {
     configureFfmpegPaths(shell.getPath('resources'));
-    registerTranscodingHandlers(shell, {
+    registerTranscodingHandlers(services, {
       hlsDir,
       hlsPort,
       transcoding: capabilities.transcoding,
@@ -66,15 +71,15 @@ export function registerPartnerServices(
       registerUserAgent,
     });
   } else if (registerUserAgent) {
-    registerUserAgentHandler(shell);
+    registerUserAgentHandler(services);
   }
 
-  if (hasAnyOpenSubtitles(capabilities.playerTracks)) registerSubtitleHandlers(shell);
+  if (hasAnyOpenSubtitles(capabilities.playerTracks)) registerSubtitleHandlers(services, { userAgent: subtitleUserAgent });
 
   if (hasVoiceoverCapability(capabilities.voiceover)) {
     const { preinstalledVoices, downloadableVoices } = capabilities.voiceover;
     configureSherpaVoices(preinstalledVoices);
-    registerVoiceoverHandlers(shell, preinstalledVoices, downloadableVoices);
+    registerVoiceoverHandlers(services, preinstalledVoices, downloadableVoices);
     shell.onBeforeQuit(abortActiveDownloads);
   }
   return capabilities;

@@ -1,4 +1,4 @@
-import { BRIDGE_CHANNELS } from './bridge/channels';
+import { BRIDGE_CHANNELS } from '../src/shared/api/bridge/contract';
 import type { IDesktopShell } from './shell/types';
 
 // One holder for the window's header rule and every FFmpeg and ffprobe input.
@@ -20,7 +20,7 @@ export function setUserAgent(value: string | null): void {
 
 /** Takes the page's one-way User-Agent messages; null clears the value. */
 export function registerUserAgentHandler(shell: Pick<IDesktopShell, 'on'>): void {
-  shell.on(BRIDGE_CHANNELS.setUserAgent, (value) => {
+  shell.on(BRIDGE_CHANNELS.systemAPI.setUserAgent, (value) => {
     if (value !== null && typeof value !== 'string') {
       console.warn('[Main] Ignored user agent that is not text:', value);
       return;

@@ -5,6 +5,7 @@ import { createPartnerRuntime, isKnownPartnerId, readTextOrNull } from './partne
 import { loadPartnerHostFeatures, registerPartnerServices } from './partnerServices';
 import { registerLifecycleHandlers } from './lifecycle';
 import type { IDesktopShell } from './shell/types';
+import { appUserAgent } from './subtitles';
 import { activeTranscodes } from './transcoding';
 import { createMainWindowController } from './window/mainWindow';
 
@@ -41,7 +42,7 @@ export async function startHost(shell: IDesktopShell, { appDir, argv, env }: THo
     if (hasLock) shell.quit();
     return;
   }
-  runtime.applyPartnerEnv(partnerId);
+  const partnerEnv = runtime.applyPartnerEnv(partnerId);
 
   // The running instance owns the log file; a second start must not append to it or remove it.
   if (!hasLock) return;
@@ -56,7 +57,12 @@ export async function startHost(shell: IDesktopShell, { appDir, argv, env }: THo
     console.error('[Main] HLS server failed to start:', error);
   }
 
-  const bridge = registerPartnerServices(shell, { hlsDir, hlsPort: HLS_PORT, features });
+  const bridge = registerPartnerServices(shell, {
+    hlsDir,
+    hlsPort: HLS_PORT,
+    features,
+    subtitleUserAgent: appUserAgent({ runtime, partnerId, partnerEnv, env }),
+  });
 
   const window = createMainWindowController({
     shell,

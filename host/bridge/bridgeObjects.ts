@@ -27,6 +27,14 @@ export const requestMethod = (call: (...args: unknown[]) => Promise<unknown>): T
 
 export const messageMethod = (call: (...args: unknown[]) => void): TBridgeMethod => ({ kind: 'message', call });
 
+/** A request that hands its arguments to the host's channel unchanged. */
+export const forwardRequest = (transport: IBridgeTransport, channel: string): TBridgeMethod =>
+  requestMethod((...args) => transport.invoke(channel, ...args));
+
+/** A one-way message that hands its arguments to the host's channel unchanged. */
+export const forwardMessage = (transport: IBridgeTransport, channel: string): TBridgeMethod =>
+  messageMethod((...args) => transport.send(channel, ...args));
+
 export function describeBridge(objects: TBridgeObjects): TBridgeShape {
   const shape: TBridgeShape = {};
   for (const [name, methods] of Object.entries(objects)) {

@@ -1,5 +1,5 @@
-import { type IBridgeTransport, messageMethod, requestMethod, type TBridgeObject } from './bridgeObjects';
-import { BRIDGE_CHANNELS } from './channels';
+import { BRIDGE_CHANNELS } from '../../src/shared/api/bridge/contract';
+import { forwardMessage, type IBridgeTransport, requestMethod, type TBridgeObject } from './bridgeObjects';
 import { getDeviceUUID, getOS, SYSTEM_INFO_DEPS, type TSystemInfoDeps } from './systemInfo';
 
 /** `systemAPI`: the two system facts are answered here, the User-Agent goes to the host one way. */
@@ -7,6 +7,6 @@ export function createSystemApi(transport: IBridgeTransport, deps: TSystemInfoDe
   return {
     getOS: requestMethod(() => getOS(deps)),
     getDeviceUUID: requestMethod(() => getDeviceUUID(deps)),
-    setUserAgent: messageMethod((userAgent) => transport.send(BRIDGE_CHANNELS.setUserAgent, userAgent)),
+    setUserAgent: forwardMessage(transport, BRIDGE_CHANNELS.systemAPI.setUserAgent),
   };
 }

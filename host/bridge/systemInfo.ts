@@ -1,8 +1,7 @@
 import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import os from 'node:os';
-
-export type TOsName = 'macOS' | 'windows';
+import type { TOsName } from '../../src/shared/api/bridge/contract';
 
 /** What the system queries need of the machine; tests hand in their own. */
 export type TSystemInfoDeps = {

@@ -1,6 +1,6 @@
 import type { TPlayerTrackFeatures, TTranscodingCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
 import { hasTranscodingCapability } from '../../src/shared/config/capabilityNormalizers.js';
-import { FFMPEG_CHANNELS } from '../bridge/ffmpegBridge';
+import { BRIDGE_CHANNELS } from '../../src/shared/api/bridge/contract';
 import { getHlsPort } from '../media-server';
 import { getUserAgent, registerUserAgentHandler } from '../providerUserAgent';
 import type { IDesktopShell } from '../shell/types';
@@ -15,6 +15,8 @@ import type { TDurationArg } from '../../src/shared/api/transcode/types';
 
 export { configureFfmpegPaths, getFfmpegPath, getFfprobePath } from './ffmpegPaths';
 export type { TTranscodeSession } from './transcodeContext';
+
+const FFMPEG_CHANNELS = BRIDGE_CHANNELS.ffmpegAPI;
 
 /** The running transcode session of each content: the one process-wide table of the service. */
 export const activeTranscodes = new Map<string, TTranscodeSession>();
