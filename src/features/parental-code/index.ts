@@ -1,0 +1,13 @@
+export { ParentalCodePopup } from './ui/ParentalCodePopup';
+export { ParentalCodeSector } from './ui/ParentalCodeSector';
+export { ParentalCodeError } from './ui/ParentalCodeError';
+export { useParentalCodePopup } from './model/useParentalCodePopup';
+export { useParentalCodeInput } from './model/useParentalCodeInput';
+export { PIN_LENGTH, PIN_CODE_DIGITS } from './model/pinEntry';
+export type {
+  TParentalCodePopupMode,
+  TPendingParentalCodeAction,
+  TParentalCodeStep,
+  IParentalCodePopupProps,
+  IParentalCodeSectorProps,
+} from './model/types';
