@@ -12,7 +12,7 @@ import { toCategories, toStreams } from '../src/shared/lib/xtream/panelValues';
 import type { TContentItem, TContentState } from '../src/shared/model/types';
 
 const SIZE = { channels: 50_000, movies: 200_000, series: 30_000, categories: 200 };
-const RUNS = 5;
+const RUNS = 7;
 const TOGGLES = 21;
 const KINDS: readonly TContentSliceName[] = ['liveTV', 'movies', 'series'];
 const TARGET = { shaping: 0.5, heap: 2, toggle: 1 };
@@ -26,8 +26,12 @@ const verdict = (ratio: number, target: number) =>
   `${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? 'ok' : 'OVER'})`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median time of `run` over fresh inputs; each input is made untimed, after a full collection. */
-const timeMedian = <T>(runs: number, prepare: () => T, run: (input: T) => void): number => {
+/**
+ * Time of `run` over fresh inputs, each made untimed and followed by a full collection: the best
+ * of the runs for the shaping figures (other work on the machine only ever adds time), the median
+ * for the library updates.
+ */
+const timeRuns = <T>(runs: number, prepare: () => T, run: (input: T) => void): number[] => {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const input = prepare();
@@ -36,8 +40,12 @@ const timeMedian = <T>(runs: number, prepare: () => T, run: (input: T) => void):
     run(input);
     times.push(performance.now() - start);
   }
-  return median(times);
+  return times;
 };
+const timeBest = <T>(runs: number, prepare: () => T, run: (input: T) => void) =>
+  Math.min(...timeRuns(runs, prepare, run));
+const timeMedian = <T>(runs: number, prepare: () => T, run: (input: T) => void) =>
+  median(timeRuns(runs, prepare, run));
 
 type TAnswers = Record<TContentSliceName, { categories: string; streams: string }>;
 
@@ -61,15 +69,20 @@ const normalise = (parsed: ReturnType<typeof parse>) => ({
 const NO_LIBRARY = { favorites: {}, lastWatched: {} };
 
 function benchShaping(answers: TAnswers): void {
-  console.log('shaping after JSON.parse of the same answer (median of %d):', RUNS);
+  console.log('shaping after JSON.parse of the same answer (best of %d):', RUNS);
+  // One untimed round first, so the heap has grown and every step is compiled.
+  for (const kind of KINDS) {
+    const { categories, streams } = normalise(parse(answers[kind]));
+    shapeCatalogue(kind, categories, streams, NO_LIBRARY);
+  }
   let parseTotal = 0;
   let edgeTotal = 0;
   let shapeTotal = 0;
   for (const kind of KINDS) {
     const answer = answers[kind];
-    const parseTime = timeMedian(RUNS, () => answer, parse);
-    const edgeTime = timeMedian(RUNS, () => parse(answer), normalise);
-    const shapeTime = timeMedian(
+    const parseTime = timeBest(RUNS, () => answer, parse);
+    const edgeTime = timeBest(RUNS, () => parse(answer), normalise);
+    const shapeTime = timeBest(
       RUNS,
       () => normalise(parse(answer)),
       ({ categories, streams }) => shapeCatalogue(kind, categories, streams, NO_LIBRARY),
