@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import type { TTranslationKey } from '@/shared/config/translations';
 import { useTranslation } from '@/shared/model';
 import type { TDirection } from '@/shared/model/types';
@@ -66,7 +66,7 @@ export const LoginForm = ({ renderLanguages }: ILoginFormProps) => {
   const isFocused = (index: number) => isFormZone && active === index;
 
   return (
-    <div className="login-form" data-testid="login-form">
+    <div className="login-form" data-testid="login-form" style={{ '--login-primary': primaryColor } as CSSProperties}>
       <div className="login-form__panel">
         <div className="login-form__logo" style={{ height: loginPage.logo.containerHeight }}>
           <img
@@ -116,7 +116,12 @@ export const LoginForm = ({ renderLanguages }: ILoginFormProps) => {
           onClick={languagePopup.actions.open}
         />
       </div>
-      <Popup isOpen={languagePopup.isOpen} onClose={languagePopup.actions.close} title={translate('languages')}>
+      <Popup
+        isOpen={languagePopup.isOpen}
+        onClose={languagePopup.actions.close}
+        title={translate('languages')}
+        titleClassName="login-form__popup-title"
+      >
         {renderLanguages({
           isKeydownActive: languagePopup.isOpen,
           onChangeActiveSector: languagePopup.actions.onChangeActiveSector,

@@ -38,7 +38,12 @@ export const ParentalCodePopup = (props: IParentalCodePopupProps) => {
   useKeydown(noticeKeys);
 
   return (
-    <Popup isOpen={isOpen} onClose={onClose} title={translate(popupTitleKey(action?.mode ?? null))}>
+    <Popup
+      isOpen={isOpen}
+      onClose={onClose}
+      title={translate(popupTitleKey(action?.mode ?? null))}
+      titleClassName="parental-code-popup__title"
+    >
       <div className="parental-code-popup" data-testid="parental-code-popup">
         {isNotice ? (
           <>

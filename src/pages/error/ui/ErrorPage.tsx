@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { useTranslation } from '@/shared/model';
+import { selectBranding, useAppSelector } from '@/shared/store';
 import { PageLayout } from '@/shared/ui/PageLayout';
 import { useErrorPageNavigation } from '../model/useErrorPageNavigation';
 import { useErrorPageState } from '../model/useErrorPageState';
@@ -9,11 +11,13 @@ import './ErrorPage.css';
 /** Where a failed start-up ends: Reload or Logout. */
 export const ErrorPage = () => {
   const translate = useTranslation();
+  const { primaryColor } = useAppSelector(selectBranding);
   const { active, setActive } = useErrorPageState();
   const navigation = useErrorPageNavigation({ active, setActive });
   return (
-    <main className="screen error-page" data-screen="error">
+    <main className="screen error-page" data-screen="error" style={{ '--error-primary': primaryColor } as CSSProperties}>
       <PageLayout fullScreen>
+        <div className="error-page__glow" />
         <div className="error-page__card">
           <ErrorMessage message={translate('something_went_wrong')} />
           <ErrorActions active={active} {...navigation} />

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { useFormattedDate } from '@/shared/model';
 import { selectBranding, useAppSelector } from '@/shared/store';
 import { PageLayout } from '@/shared/ui/PageLayout';
@@ -11,14 +12,14 @@ import './MenuPage.css';
 
 /** The home screen: live TV, movies, series and settings, the clock, and Reload. */
 export const MenuPage = () => {
-  const { menuLogo, logoSize } = useAppSelector(selectBranding);
+  const { menuLogo, logoSize, primaryColor } = useAppSelector(selectBranding);
   const { formattedDate } = useFormattedDate();
   const buttons = useMenuButtons();
   const { active, activeSector, onClickButton, handleReload, handleReloadMouseEnter, onMouseEnter } =
     useMenuNavigation({ buttons });
 
   return (
-    <main className="screen menu-page" data-screen="menu">
+    <main className="screen menu-page" data-screen="menu" style={{ '--menu-primary': primaryColor } as CSSProperties}>
       <PageLayout fullScreen>
         <div className="menu-page__columns">
           <section className="menu-page__left">
