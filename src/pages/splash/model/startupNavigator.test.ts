@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNavigatorProbe } from './startupTestKit';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+type TProbe = ReturnType<typeof createNavigatorProbe>;
+
+describe('the start-up navigator', () => {
+  it.each<[string, (probe: TProbe) => void, string[]]>([
+    ['shows the login screen 2000 ms later', ({ navigator }) => navigator.toLogin(), ['/login']],
+    ['shows the menu 2000 ms later', ({ navigator }) => navigator.toMenu(), ['/menu']],
+    [
+      'goes nowhere else once the error screen is due',
+      ({ navigator }) => {
+        navigator.toError(1000);
+        navigator.toMenu();
+        navigator.navigate('/', { state: { flow: 'parsePlaylistFlow' } });
+        navigator.toError(0);
+      },
+      ['/error'],
+    ],
+    [
+      'drops a pending navigation that the error screen overtakes',
+      ({ navigator }) => {
+        navigator.toLogin();
+        navigator.toError(1000);
+      },
+      ['/error'],
+    ],
+    [
+      'drops what is pending when the screen goes',
+      ({ navigator, unmount }) => {
+        navigator.toMenu();
+        unmount();
+      },
+      [],
+    ],
+    [
+      'starts nothing once the screen is gone',
+      ({ navigator, unmount }) => {
+        unmount();
+        navigator.toError(0);
+        navigator.navigate('/login');
+      },
+      [],
+    ],
+  ])('%s', (_name, act, expected) => {
+    const probe = createNavigatorProbe();
+    act(probe);
+    vi.advanceTimersByTime(1999);
+    expect(probe.paths()).toEqual(expected.filter((path) => path === '/error'));
+    vi.advanceTimersByTime(1);
+    expect(probe.paths()).toEqual(expected);
+  });
+
+  it('passes the navigation state of the data layer on at once', () => {
+    const probe = createNavigatorProbe();
+    probe.navigator.navigate('/', { state: { flow: 'parsePlaylistFlow' } });
+    expect(probe.navigate).toHaveBeenCalledExactlyOnceWith('/', { state: { flow: 'parsePlaylistFlow' } });
+  });
+});
