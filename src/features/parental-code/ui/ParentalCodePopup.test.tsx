@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleContentBlockRequest } from '@/shared/lib/userLibrary';
 import { useKeydown } from '@/shared/model';
 import { ECategoryMedia } from '@/shared/model/types';
 import { makeStore, setParentalCode, store } from '@/shared/store';
@@ -146,15 +147,25 @@ describe('ParentalCodePopup', () => {
     expect(errorText()).toBe('');
   });
 
-  it('locking then unlocking the same item restores the unlocked state', () => {
+  it('locking then unlocking the same item through the lock request restores the unlocked state', () => {
     const { harness } = renderScreen();
     // The lock toggle writes through the application's store.
     const lockedMovies = () => Object.keys(store.getState().userLibrary.locked[ECategoryMedia.MOVIE]);
     const before = lockedMovies();
-    act(() => harness.popup.openForLock(ECategoryMedia.MOVIE, 42));
+    const request = () =>
+      act(() =>
+        handleContentBlockRequest(
+          { mediaType: ECategoryMedia.MOVIE, mediaId: 42 },
+          harness.popup.openForLock,
+          harness.popup.openForUnlock,
+        ),
+      );
+    request();
+    expect(title()).toBe('Enter parental code to lock');
     typeCode('4321');
     expect(lockedMovies()).toEqual([...before, '42']);
-    act(() => harness.popup.openForUnlock(ECategoryMedia.MOVIE, 42));
+    request();
+    expect(title()).toBe('Enter parental code to unlock');
     typeCode('4321');
     expect(lockedMovies()).toEqual(before);
   });
