@@ -87,7 +87,7 @@ export const buildContentState = (
       skipped = true;
       continue;
     }
-    // Each field is read once: items come in many shapes, so every read is a slow lookup.
+    // Each field is read once: this loop runs for every title of the panel.
     let name = item.name;
     if (typeof name !== 'string') item.name = name = toName(name);
     item.index = i;
@@ -104,7 +104,7 @@ export const buildContentState = (
     (target ?? others).push(item);
   }
 
-  // "all" holds every record in the provider's order.
+  // "all" holds every record in the order of `content`.
   categories[SYSTEM_CATEGORY.ALL].contents = skipped
     ? content.filter((item) => isObject(item))
     : content.slice();

@@ -5,14 +5,20 @@ export type TDateMap = Readonly<Record<string | number, number>>;
 
 export type TDateField = 'favoriteDate' | 'lastWatchedDate';
 
-/** The map's non-zero times by numeric media id, for fast lookups in a pass over a catalogue. */
+// A time counts when it is a number other than 0 (and NaN).
+const isTime = (time: unknown): time is number => typeof time === 'number' && !!time;
+
+/** True when the map holds a time for the id; a time of 0 counts as none. */
+export const hasTime = (map: TDateMap | undefined, id: number): boolean => isTime(map?.[id]);
+
+/** The map's times by numeric media id, for fast lookups in a pass over a catalogue. */
 export const toTimeLookup = (map: TDateMap): ReadonlyMap<number, number> => {
   const times = new Map<number, number>();
   for (const key in map) {
     const time = map[key];
     const mediaId = Number(key);
-    if (typeof time === 'number' && time && !Number.isNaN(time) && !Number.isNaN(mediaId))
-      times.set(mediaId, time);
+    // 0 and NaN are no media id.
+    if (isTime(time) && mediaId) times.set(mediaId, time);
   }
   return times;
 };

@@ -1,6 +1,6 @@
 export { buildContentState, createCategoryMap } from './buildContentState';
 export type { TBuildContentOptions } from './buildContentState';
-export { pushDatedCopy, sortNewestFirst, toTimeLookup } from './datedItems';
+export { hasTime, pushDatedCopy, sortNewestFirst, toTimeLookup } from './datedItems';
 export type { TDateField, TDateMap } from './datedItems';
 export { getItemMediaId, toMediaId } from './mediaId';
 export { getMediaIdColumn } from './mediaIdColumn';
@@ -8,7 +8,7 @@ export { getRecentlyAdded } from './recentlyAdded';
 export { sortToReleaseDate } from './releaseDateSort';
 export { createSystemCategoryInfo, isSystemCategoryId, SYSTEM_CATEGORY } from './systemCategories';
 export type { TSystemCategoryId } from './systemCategories';
-export { RECENTLY_ADDED_LIMIT, shapeCatalogue } from './shapeCatalogue';
+export { shapeCatalogue } from './shapeCatalogue';
 export type { TContentSliceName, TLibraryMaps } from './shapeCatalogue';
 export { AdultContentUtil } from './AdultContentUtil';
 export { XtreamUtil } from './XtreamUtil';

@@ -1,16 +1,11 @@
+import { hasTime } from '@/shared/lib/catalogue';
 import type { EMedia, TBaseContentItem, TLockedState } from '@/shared/model/types';
 import { getCategoryBlockPayload, getMediaBlockPayload, type TLockPayload } from './mediaPayload';
 
 type TLockableItem = Pick<TBaseContentItem, 'stream_id' | 'series_id' | 'category_id'>;
 
-export const isContentLocked = (
-  locks: TLockedState,
-  type: TLockPayload['mediaType'],
-  id: number,
-): boolean => {
-  const time = locks[type]?.[id];
-  return typeof time === 'number' && time !== 0 && !Number.isNaN(time);
-};
+export const isContentLocked = (locks: TLockedState, type: TLockPayload['mediaType'], id: number): boolean =>
+  hasTime(locks[type], id);
 
 const lockedPayload = (locks: TLockedState, payload: TLockPayload | null): TLockPayload | null =>
   payload && isContentLocked(locks, payload.mediaType, payload.mediaId) ? payload : null;

@@ -24,7 +24,7 @@ type TContentSliceOfKind = {
 };
 
 /** The content slice that shows each media kind. */
-export const CONTENT_SLICE_OF_KIND: Record<EMedia, TContentSliceOfKind> = {
+const CONTENT_SLICE_OF_KIND: Record<EMedia, TContentSliceOfKind> = {
   [EMedia.MOVIE]: {
     catalogue: (state) => state.movies.moviesData,
     setCatalogue: setMoviesData,
@@ -44,6 +44,10 @@ export const CONTENT_SLICE_OF_KIND: Record<EMedia, TContentSliceOfKind> = {
     setLastWatched: setLiveTVLastWatched,
   },
 };
+
+/** The content slice of a media kind; null for a kind outside `EMedia`. */
+export const contentSliceOfKind = (kind: string): TContentSliceOfKind | null =>
+  Object.hasOwn(CONTENT_SLICE_OF_KIND, kind) ? CONTENT_SLICE_OF_KIND[kind as EMedia] : null;
 
 const MIRROR_ORDER = [EMedia.MOVIE, EMedia.SERIES, EMedia.LIVE] as const;
 
