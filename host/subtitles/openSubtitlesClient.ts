@@ -32,6 +32,9 @@ export type TSubtitleClientDeps = {
   log: Pick<Console, 'warn'>;
 };
 
+// An error page can be long; the log keeps its start.
+const MAX_LOGGED_BODY = 500;
+
 const failure = (error: string) => ({ success: false as const, error });
 
 // SubRip and WebVTT both time every cue with "-->"; an error page or an empty answer has none.
@@ -84,7 +87,7 @@ async function fromApi(settings: TSubtitleSettings, fileId: number, deps: TSubti
     return { success: true, content: await fetchSubtitleText(link) };
   } catch (error) {
     const answer = failedAnswer(error);
-    const body = answer && (typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+    const body = answer && (typeof answer.body === 'string' ? answer.body : (JSON.stringify(answer.body) ?? '')).slice(0, MAX_LOGGED_BODY);
     deps.log.warn(`[OpenSubtitles] download failed${answer ? ` ${answer.status} ${body}` : ''}`);
     const reason = answer ? serviceMessage(answer.body) : null;
     return failure(reason ? `${failureMessage(error)}: ${reason}` : failureMessage(error));
