@@ -70,6 +70,7 @@ const NO_LIBRARY = { favorites: {}, lastWatched: {} };
 
 function benchShaping(answers: TAnswers): void {
   console.log('shaping after JSON.parse of the same answer (best of %d):', RUNS);
+  console.log('  (edge: the provider client normalising panel values in place, before shaping)');
   // One untimed round first, so the heap has grown and every step is compiled.
   for (const kind of KINDS) {
     const { categories, streams } = normalise(parse(answers[kind]));
@@ -92,7 +93,7 @@ function benchShaping(answers: TAnswers): void {
     shapeTotal += shapeTime;
     console.log(
       `  ${kind.padEnd(7)} ${mb(answer.streams.length)} parse ${ms(parseTime)}, edge ${ms(edgeTime)}, shaping ${ms(shapeTime)}: ` +
-        `shaping/parse ${(shapeTime / parseTime).toFixed(2)}, (edge+shaping)/parse ${((edgeTime + shapeTime) / parseTime).toFixed(2)}`,
+        `shaping/parse ${verdict(shapeTime / parseTime, TARGET.shaping)}, (edge+shaping)/parse ${((edgeTime + shapeTime) / parseTime).toFixed(2)}`,
     );
   }
   console.log(`  all     shaping/parse ${verdict(shapeTotal / parseTotal, TARGET.shaping)}`);
