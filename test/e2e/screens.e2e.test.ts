@@ -1,0 +1,113 @@
+/// <reference lib="dom" />
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DEFAULT_PANEL_ACCOUNT } from '../fixtures/panel';
+import { readPartnerSettings, startStandIns, type IStandIns } from '../fixtures/demo';
+import { startHost, type THostProcess } from './harness';
+
+// The start-up road waits 2000 ms before the login screen and again before the menu.
+const SCREEN_TIMEOUT_MS = 30_000;
+
+let standIns: IStandIns;
+const hosts: THostProcess[] = [];
+const launch = async (options: Parameters<typeof startHost>[0]) => {
+  const host = await startHost(options);
+  hosts.push(host);
+  return host;
+};
+
+const screenShown = (page: Page, name: string) =>
+  page.waitForSelector(`[data-screen="${name}"]`, { timeout: SCREEN_TIMEOUT_MS });
+
+/** Types into the focused login field and moves on with Tab, as a keyboard does. */
+const fillAndSubmit = async (page: Page, values: string[]) => {
+  for (const value of values) {
+    await page.keyboard.type(value);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
+};
+
+beforeAll(async () => {
+  standIns = await startStandIns({ fixedPorts: true });
+});
+afterEach(async () => {
+  await Promise.all(hosts.splice(0).map((host) => host.close()));
+  standIns.backend.reset();
+  standIns.panel.reset();
+});
+afterAll(async () => {
+  await standIns?.close();
+});
+
+describe('signing in', () => {
+  it.each([
+    // veluna asks for the provider; the brand name is typed without blanks.
+    { partner: 'veluna', fields: (appName: string) => [appName, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+    // dorix has no provider field and signs in under its own application name.
+    { partner: 'dorix', fields: () => [DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+  ])('$partner: the demo account loads the catalogues and opens the menu', async ({ partner, fields }) => {
+    const { page } = await launch({ partner });
+    await screenShown(page, 'login');
+    const [device] = standIns.backend.requestsTo('device/register');
+    expect(device).toBeDefined();
+    const deviceKey = await page.textContent('[data-testid="device-key"]');
+    expect(deviceKey).toMatch(/^Device Key: \S+$/);
+    expect(deviceKey).not.toBe('Device Key: -');
+
+    await fillAndSubmit(page, fields(readPartnerSettings(partner).appName));
+    await screenShown(page, 'menu');
+
+    const actions = standIns.panel.apiRequests().map((request) => request.query.get('action'));
+    expect(actions).toEqual(expect.arrayContaining(['get_live_streams', 'get_vod_streams', 'get_series']));
+    expect(standIns.backend.requestsTo('device/login/v2')).toHaveLength(1);
+    expect(await page.evaluate(() => window.location.hash)).toBe('#/menu');
+  });
+
+  it('a refused account leaves the form filled with the error shown, and keys work again', async () => {
+    const { page } = await launch({ partner: 'dorix' });
+    await screenShown(page, 'login');
+    await fillAndSubmit(page, [DEFAULT_PANEL_ACCOUNT.username, 'wrong']);
+    await page.waitForSelector('text=Invalid account credentials or your account is not active.', { timeout: SCREEN_TIMEOUT_MS });
+    expect(await page.$$eval('[data-field] input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual([
+      DEFAULT_PANEL_ACCOUNT.username,
+      'wrong',
+    ]);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('2');
+    expect(await page.inputValue('[data-field="password"] input')).toBe('wron2');
+  });
+});
+
+describe('interface language', () => {
+  let userDataDir: string;
+  beforeAll(async () => {
+    userDataDir = await mkdtemp(path.join(os.tmpdir(), 'screens-e2e-'));
+  });
+  afterAll(async () => {
+    await rm(userDataDir, { recursive: true, force: true });
+  });
+
+  it('a language chosen on the login screen is still in force after a restart', async () => {
+    const first = await launch({ partner: 'dorix', userDataDir });
+    await screenShown(first.page, 'login');
+    // Fields, Login, then the language entry (dorix shows no Reload).
+    for (let i = 0; i < 3; i += 1) await first.page.keyboard.press('Tab');
+    await first.page.keyboard.press('Enter');
+    await first.page.waitForSelector('[data-testid="languages"]');
+    for (let i = 0; i < 6; i += 1) await first.page.keyboard.press('ArrowDown');
+    await first.page.keyboard.press('Enter');
+    await first.page.waitForSelector('button:has-text("Anmelden")');
+    await first.page.keyboard.press('Escape');
+    await first.quit();
+
+    const second = await launch({ partner: 'dorix', userDataDir });
+    await screenShown(second.page, 'login');
+    expect(await second.page.textContent('[data-testid="login-language"]')).toBe('German');
+    await second.page.waitForSelector('button:has-text("Anmelden")');
+  });
+});
