@@ -53,5 +53,5 @@ export const useMenuNavigation = ({ buttons }: TUseMenuNavigationProps) => {
   );
   useKeydown(handlers);
 
-  return { active, activeSector, hasReload, onClickButton, handleReload, handleReloadMouseEnter, onMouseEnter };
+  return { active, activeSector, onClickButton, handleReload, handleReloadMouseEnter, onMouseEnter };
 };
