@@ -1,40 +1,28 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useKeydown } from '@/shared/model';
-import { buildFocusListHandlers } from './focusListHandlers';
-import { renderFocusListCards } from './focusListCards';
+import { useCallback, useEffect, useRef } from 'react';
+import { FocusListFrame } from './FocusListFrame';
 import { gridBoxSize, gridCardPlacement, gridContentHeight, rem } from './focusListLayout';
+import { withFocusListDefaults } from './focusListProps';
 import { gridMove, type TArrowKey } from './focusListRules';
-import { FOCUS_LIST_DEFAULTS, type TGridViewProps } from './types';
+import type { TGridViewProps } from './types';
+import { useFocusListKeys } from './useFocusListKeys';
 import { useListWindow } from './useListWindow';
 import './FocusList.css';
 
-const EMPTY: never[] = [];
-
 /** A windowed grid of cards in `columnCount` columns; the screen owns the focus. */
 export const GridView = <T,>(props: TGridViewProps<T>) => {
+  const { columnCount } = props;
+  const list = withFocusListDefaults(props);
   const {
-    isActive = FOCUS_LIST_DEFAULTS.isActive,
-    uniqueKey = FOCUS_LIST_DEFAULTS.uniqueKey,
-    columnCount,
-    endCount = FOCUS_LIST_DEFAULTS.endCount,
-    bufferEnd = FOCUS_LIST_DEFAULTS.bufferEnd,
-    startMovingCount = FOCUS_LIST_DEFAULTS.startMovingCount,
-    debounce = FOCUS_LIST_DEFAULTS.debounce,
-    innerWidth = FOCUS_LIST_DEFAULTS.innerWidth,
-    innerHeight = FOCUS_LIST_DEFAULTS.innerHeight,
-    margin = FOCUS_LIST_DEFAULTS.margin,
-    padding = FOCUS_LIST_DEFAULTS.padding,
-    Card,
-    onClick,
-    onLongPressOk,
-    onMouseEnter,
-    changeSector,
-    activeItem = FOCUS_LIST_DEFAULTS.activeItem,
+    endCount,
+    bufferEnd,
+    innerWidth,
+    innerHeight,
+    margin,
+    padding,
+    activeItem,
     setActiveItem,
-    isSelectedItem = FOCUS_LIST_DEFAULTS.isSelectedItem,
-    itemModel,
-    content = EMPTY as T[],
-  } = props;
+    content,
+  } = list;
   const count = content.length;
   const rowPitch = innerHeight + margin;
   const scrollerRef = useRef<HTMLDivElement>(null);
@@ -64,35 +52,7 @@ export const GridView = <T,>(props: TGridViewProps<T>) => {
     (key: TArrowKey, active: number) => gridMove(key, active, count, columnCount),
     [count, columnCount],
   );
-
-  const handlers = useMemo(
-    () =>
-      buildFocusListHandlers({
-        isActive,
-        debounce,
-        activeItem,
-        content,
-        move,
-        onClick,
-        onLongPressOk,
-        changeSector,
-        setActiveItem,
-        scrollToIndex,
-      }),
-    [
-      isActive,
-      debounce,
-      activeItem,
-      content,
-      move,
-      onClick,
-      onLongPressOk,
-      changeSector,
-      setActiveItem,
-      scrollToIndex,
-    ],
-  );
-  useKeydown(handlers);
+  useFocusListKeys({ ...list, move, scrollToIndex });
 
   const box = gridBoxSize({
     count,
@@ -105,39 +65,14 @@ export const GridView = <T,>(props: TGridViewProps<T>) => {
   });
 
   return (
-    <div
-      className="kit-focus-list kit-focus-list--grid"
-      style={{ width: rem(box.width), height: rem(box.height) }}
-    >
-      <div
-        ref={scrollerRef}
-        className="kit-focus-list__scroller kit-focus-list__scroller--grid"
-        style={{ padding: rem(padding) }}
-        data-focus-list-scroller=""
-      >
-        <div
-          className="kit-focus-list__content"
-          style={{ height: rem(gridContentHeight(count, columnCount, innerHeight, margin)) }}
-        >
-          {renderFocusListCards({
-            range,
-            content,
-            activeItem,
-            isActive,
-            isSelectedItem,
-            startMovingCount,
-            bufferEnd,
-            uniqueKey,
-            Card,
-            onClick,
-            onMouseEnter,
-            itemModel,
-            place: (i) => gridCardPlacement(i, columnCount, innerWidth, innerHeight, margin),
-            width: innerWidth,
-            height: innerHeight,
-          })}
-        </div>
-      </div>
-    </div>
+    <FocusListFrame
+      variant="grid"
+      list={list}
+      scrollerRef={scrollerRef}
+      range={range}
+      boxStyle={{ width: rem(box.width), height: rem(box.height) }}
+      contentStyle={{ height: rem(gridContentHeight(count, columnCount, innerHeight, margin)) }}
+      place={(i) => gridCardPlacement(i, columnCount, innerWidth, innerHeight, margin)}
+    />
   );
 };

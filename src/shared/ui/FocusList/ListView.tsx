@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useKeydown } from '@/shared/model';
-import { buildFocusListHandlers } from './focusListHandlers';
-import { renderFocusListCards } from './focusListCards';
+import { useCallback, useEffect, useRef } from 'react';
+import { FocusListFrame } from './FocusListFrame';
 import {
   horizontalListBoxHeight,
   listCardPlacement,
@@ -9,38 +7,29 @@ import {
   rem,
   verticalListBoxSize,
 } from './focusListLayout';
+import { withFocusListDefaults } from './focusListProps';
 import { listMove, listScrollOffset, type TArrowKey } from './focusListRules';
-import { FOCUS_LIST_DEFAULTS, type IListViewProps } from './types';
+import type { IListViewProps } from './types';
+import { useFocusListKeys } from './useFocusListKeys';
 import { useListWindow } from './useListWindow';
 import './FocusList.css';
 
-const EMPTY: never[] = [];
-
 /** A windowed row (horizontal) or column of cards; the screen owns the focus. */
 export const ListView = <T,>(props: IListViewProps<T>) => {
+  const { listType = 'horizontal' } = props;
+  const list = withFocusListDefaults(props);
   const {
-    isActive = FOCUS_LIST_DEFAULTS.isActive,
-    uniqueKey = FOCUS_LIST_DEFAULTS.uniqueKey,
-    listType = 'horizontal',
-    endCount = FOCUS_LIST_DEFAULTS.endCount,
-    bufferEnd = FOCUS_LIST_DEFAULTS.bufferEnd,
-    startMovingCount = FOCUS_LIST_DEFAULTS.startMovingCount,
-    debounce = FOCUS_LIST_DEFAULTS.debounce,
-    innerWidth = FOCUS_LIST_DEFAULTS.innerWidth,
-    innerHeight = FOCUS_LIST_DEFAULTS.innerHeight,
-    margin = FOCUS_LIST_DEFAULTS.margin,
-    padding = FOCUS_LIST_DEFAULTS.padding,
-    Card,
-    onClick,
-    onLongPressOk,
-    onMouseEnter,
-    changeSector,
-    activeItem = FOCUS_LIST_DEFAULTS.activeItem,
+    endCount,
+    bufferEnd,
+    startMovingCount,
+    innerWidth,
+    innerHeight,
+    margin,
+    padding,
+    activeItem,
     setActiveItem,
-    isSelectedItem = FOCUS_LIST_DEFAULTS.isSelectedItem,
-    itemModel,
-    content = EMPTY as T[],
-  } = props;
+    content,
+  } = list;
   const isHorizontal = listType === 'horizontal';
   const count = content.length;
   const itemSize = isHorizontal ? innerWidth : innerHeight;
@@ -72,35 +61,7 @@ export const ListView = <T,>(props: IListViewProps<T>) => {
     (key: TArrowKey, active: number) => listMove(key, active, count, isHorizontal),
     [count, isHorizontal],
   );
-
-  const handlers = useMemo(
-    () =>
-      buildFocusListHandlers({
-        isActive,
-        debounce,
-        activeItem,
-        content,
-        move,
-        onClick,
-        onLongPressOk,
-        changeSector,
-        setActiveItem,
-        scrollToIndex,
-      }),
-    [
-      isActive,
-      debounce,
-      activeItem,
-      content,
-      move,
-      onClick,
-      onLongPressOk,
-      changeSector,
-      setActiveItem,
-      scrollToIndex,
-    ],
-  );
-  useKeydown(handlers);
+  useFocusListKeys({ ...list, move, scrollToIndex });
 
   const length = listContentLength(count, itemSize, margin);
   const boxStyle = isHorizontal
@@ -111,39 +72,14 @@ export const ListView = <T,>(props: IListViewProps<T>) => {
       })();
 
   return (
-    <div
-      className={`kit-focus-list kit-focus-list--${isHorizontal ? 'horizontal' : 'vertical'}`}
-      style={boxStyle}
-    >
-      <div
-        ref={scrollerRef}
-        className={`kit-focus-list__scroller kit-focus-list__scroller--${isHorizontal ? 'horizontal' : 'vertical'}`}
-        style={{ padding: rem(padding) }}
-        data-focus-list-scroller=""
-      >
-        <div
-          className="kit-focus-list__content"
-          style={isHorizontal ? { width: rem(length), height: rem(innerHeight) } : { height: rem(length) }}
-        >
-          {renderFocusListCards({
-            range,
-            content,
-            activeItem,
-            isActive,
-            isSelectedItem,
-            startMovingCount,
-            bufferEnd,
-            uniqueKey,
-            Card,
-            onClick,
-            onMouseEnter,
-            itemModel,
-            place: (i) => listCardPlacement(i, isHorizontal, itemSize, margin),
-            width: innerWidth,
-            height: innerHeight,
-          })}
-        </div>
-      </div>
-    </div>
+    <FocusListFrame
+      variant={isHorizontal ? 'horizontal' : 'vertical'}
+      list={list}
+      scrollerRef={scrollerRef}
+      range={range}
+      boxStyle={boxStyle}
+      contentStyle={isHorizontal ? { width: rem(length), height: rem(innerHeight) } : { height: rem(length) }}
+      place={(i) => listCardPlacement(i, isHorizontal, itemSize, margin)}
+    />
   );
 };
