@@ -24,31 +24,7 @@ import {
   SETTINGS_BUTTON_ICON1,
 } from './menuButtonIcons';
 
-export type { SvgIconProps } from '../types';
-
-export {
-  ArrowIcon,
-  BackIcon,
-  CheckIcon,
-  DataTransferIcon,
-  DeviceConfigurationIcon,
-  HEART,
-  LaunchIcon,
-  LIVE_TV_BUTTON_ICON1,
-  LOCK,
-  MORE_HORIZONTAL,
-  MORE_VERTICAL,
-  MOVIES_BUTTON_ICON1,
-  PLAY,
-  RELOAD,
-  SERIES_BUTTON_ICON1,
-  SETTINGS_BUTTON_ICON1,
-  STAR,
-  UNLOCK,
-  WarningIcon,
-  XmarkIcon,
-};
-
+/** The icons of a partner that overrides none. */
 export const defaultSvgPack: SvgPack = {
   ArrowIcon,
   BackIcon,
