@@ -1,7 +1,8 @@
 // Cost of one key move in a focus list of 200,000 items against one of 200 items, in headless
 // Chromium: main-thread task time per move (script, style, layout, paint), both sizes measured in
 // alternating rounds of the same run.
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from '../test/e2e/harness/browser';
 import { buildScreenKitPage } from '../test/e2e/pages/screen-kit/buildScreenKitPage';
 
 const SIZES = { small: 200, large: 200_000 };
@@ -40,10 +41,7 @@ const msPerMove = async ({ page, cdp }: TProbe): Promise<number> => {
 
 export default async function focusListBench(): Promise<void> {
   const built = await buildScreenKitPage();
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchBrowser();
   try {
     const open = async (count: number): Promise<TProbe> => {
       const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });

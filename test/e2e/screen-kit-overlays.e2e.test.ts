@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './harness';
 import { buildScreenKitPage, type TBuiltPage } from './pages/screen-kit/buildScreenKitPage';
 
 let built: TBuiltPage;
@@ -9,10 +10,7 @@ let page: Page;
 
 beforeAll(async () => {
   built = await buildScreenKitPage();
-  browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {

@@ -1,4 +1,5 @@
 export { startHost, startSecondInstance } from './hostProcess';
 export type { TExit, THostOptions, THostProcess } from './hostProcess';
+export { launchBrowser } from './browser';
 export { builtPage } from './pageBuild';
 export { FIRST_SCRIPT_RECORD, writeTestPage } from './testPage';

@@ -1,0 +1,9 @@
+import { chromium, type Browser } from 'playwright-core';
+
+/** The system Chromium for tests that drive a built page without the host. */
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    // Chromium's sandbox refuses to start as root (CI containers).
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
