@@ -58,11 +58,23 @@ export const FocusListScene = ({
   api.setActive = setActive;
   api.getActive = () => active;
 
+  // What the screen gives either list; the sizes below are each list's own.
+  const screenProps = {
+    isActive: true,
+    Card: TestCard,
+    onClick,
+    onMouseEnter,
+    changeSector,
+    activeItem: active,
+    setActiveItem: setActive,
+    itemModel,
+    content,
+  };
+
   return (
     <div style={{ padding: '4rem' }}>
       {kind === 'grid' ? (
         <GridView
-          isActive
           uniqueKey="grid"
           columnCount={4}
           endCount={8}
@@ -73,18 +85,10 @@ export const FocusListScene = ({
           innerHeight={38}
           margin={1.1}
           padding={2}
-          Card={TestCard}
-          onClick={onClick}
-          onMouseEnter={onMouseEnter}
-          changeSector={changeSector}
-          activeItem={active}
-          setActiveItem={setActive}
-          itemModel={itemModel}
-          content={content}
+          {...screenProps}
         />
       ) : (
         <ListView
-          isActive
           uniqueKey="list"
           listType="vertical"
           columnCount={1}
@@ -96,14 +100,7 @@ export const FocusListScene = ({
           innerHeight={9.5}
           margin={1.3}
           padding={0}
-          Card={TestCard}
-          onClick={onClick}
-          onMouseEnter={onMouseEnter}
-          changeSector={changeSector}
-          activeItem={active}
-          setActiveItem={setActive}
-          itemModel={itemModel}
-          content={content}
+          {...screenProps}
         />
       )}
       {/* Room below the list, so a wheel the list let through would scroll the page. */}
