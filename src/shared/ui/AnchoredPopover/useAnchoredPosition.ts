@@ -1,10 +1,11 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import {
   computeAnchoredPosition,
   INITIAL_ANCHORED_POSITION,
   type TAnchoredPlacement,
   type TAnchoredPosition,
 } from './anchoredPlacement';
+import { useAnchorBox } from './useAnchorBox';
 
 /** The popover's place beside its anchor, kept current on resize and on any scroll while open. */
 export const useAnchoredPosition = (
@@ -13,30 +14,11 @@ export const useAnchoredPosition = (
   placement: TAnchoredPlacement = 'bottom',
 ): TAnchoredPosition => {
   const [position, setPosition] = useState<TAnchoredPosition>(INITIAL_ANCHORED_POSITION);
-  const anchor = anchorRef.current;
-
-  // Before paint, so the popover never shows at its initial place.
-  useLayoutEffect(() => {
-    const element = anchorRef.current;
-    if (!isOpen || !element) return;
-    const update = () =>
-      setPosition(
-        computeAnchoredPosition(
-          element.getBoundingClientRect(),
-          window.innerWidth,
-          window.innerHeight,
-          placement,
-        ),
-      );
-    update();
-    window.addEventListener('resize', update);
-    // Capturing, so a scroll of any element moves the popover along with its anchor.
-    window.addEventListener('scroll', update, true);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('scroll', update, true);
-    };
-  }, [anchorRef, anchor, isOpen, placement]);
-
+  const place = useCallback(
+    (box: DOMRect) =>
+      setPosition(computeAnchoredPosition(box, window.innerWidth, window.innerHeight, placement)),
+    [placement],
+  );
+  useAnchorBox(anchorRef, isOpen, place);
   return position;
 };

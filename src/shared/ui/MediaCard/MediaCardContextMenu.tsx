@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type SyntheticEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { translationKeys } from '@/shared/config/translations';
 import { useTranslation } from '@/shared/model';
+import { useAnchorBox } from '../AnchoredPopover/useAnchorBox';
 import type { IMediaCardContextMenuProps } from './types';
 
 const MENU_GAP_PX = 8;
@@ -30,21 +31,11 @@ export const MediaCardContextMenu = ({
     onCloseRef.current = onClose;
   }, [onClose]);
 
-  useLayoutEffect(() => {
-    const anchor = anchorRef.current;
-    if (!isOpen || !anchor) return;
-    const update = () => {
-      const rect = anchor.getBoundingClientRect();
-      setPlace({ top: rect.bottom + MENU_GAP_PX, right: window.innerWidth - rect.right });
-    };
-    update();
-    window.addEventListener('resize', update);
-    window.addEventListener('scroll', update, true);
-    return () => {
-      window.removeEventListener('resize', update);
-      window.removeEventListener('scroll', update, true);
-    };
-  }, [isOpen, anchorRef]);
+  const placeBelow = useCallback(
+    (box: DOMRect) => setPlace({ top: box.bottom + MENU_GAP_PX, right: window.innerWidth - box.right }),
+    [],
+  );
+  useAnchorBox(anchorRef, isOpen, placeBelow);
 
   useEffect(() => {
     if (!isOpen) return;
