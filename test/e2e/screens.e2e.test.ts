@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_PANEL_ACCOUNT } from '../fixtures/panel';
-import { readPartnerSettings, startStandIns, type IStandIns } from '../fixtures/demo';
+import { DEMO_PROVIDER_NAME, readPartnerSettings, startStandIns, type IStandIns } from '../fixtures/demo';
 import { startHost, type THostProcess } from './harness';
 
 // The start-up road waits 2000 ms before the login screen and again before the menu.
@@ -46,10 +46,12 @@ afterAll(async () => {
 describe('signing in', () => {
   it.each([
     // veluna asks for the provider; the brand name is typed without blanks.
-    { partner: 'veluna', fields: (appName: string) => [appName, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+    { partner: 'veluna', as: 'its app name', fields: (appName: string) => [appName, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+    // The demo provider's name, as the local demo tells a viewer to type it.
+    { partner: 'veluna', as: 'the demo provider', fields: () => [DEMO_PROVIDER_NAME, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
     // dorix has no provider field and signs in under its own application name.
-    { partner: 'dorix', fields: () => [DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
-  ])('$partner: the demo account loads the catalogues and opens the menu', async ({ partner, fields }) => {
+    { partner: 'dorix', as: 'its app name', fields: () => [DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+  ])('$partner, provider $as: the demo account loads the catalogues and opens the menu', async ({ partner, fields }) => {
     const { page } = await launch({ partner });
     await screenShown(page, 'login');
     const [device] = standIns.backend.requestsTo('device/register');

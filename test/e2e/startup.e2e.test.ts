@@ -63,7 +63,7 @@ const launchKnownDevice = async (device: TBackendDevice, seed: Record<string, un
 
 const DEMO_PROVIDER = {
   id: 1,
-  brand_name: 'Demo TV',
+  brand_name: 'DemoTV',
   blocked: false,
   parent_id: null,
   provider_id: null,
