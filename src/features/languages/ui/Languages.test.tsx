@@ -1,23 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/shared/lib/storage';
 import type { TDirection, TLanguageCode } from '@/shared/model/types';
 import { makeStore, setSelectedLanguage } from '@/shared/store';
+import { pressKeys } from '@/shared/model/keydown/keyPressTestKit';
 import type { ILanguagesProps } from '../model/types';
 import { Languages } from './Languages';
-
-const CODES = { up: 38, down: 40, left: 37, right: 39, back: 8, esc: 27, ok: 13 } as const;
-const press = (...keys: (keyof typeof CODES)[]) => {
-  for (const key of keys) {
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: CODES[key], bubbles: true, cancelable: true }));
-    });
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keyup', { keyCode: CODES[key], bubbles: true }));
-    });
-  }
-};
 
 const renderLanguages = (language: string, props: Partial<ILanguagesProps> = {}) => {
   const store = makeStore();
@@ -69,13 +58,13 @@ describe('Languages', () => {
     { name: 'down, down, up', language: 'en', keys: ['down', 'down', 'up'] as const, row: 1 },
   ])('$name ends on row $row', ({ language, keys, row }) => {
     renderLanguages(language, { rearrangeSelectedFirst: false });
-    press(...keys);
+    pressKeys(...keys);
     expect(focusedRow()).toBe(row);
   });
 
   it('OK chooses the focused row at once, stores it and keeps the list open', () => {
     const { store } = renderLanguages('en', { rearrangeSelectedFirst: false });
-    press('down', 'down', 'ok');
+    pressKeys('down', 'down', 'ok');
     expect(store.getState().global.selectedLanguage).toBe('es');
     expect(Storage.language.get()).toBe('es');
     expect(checkedRows()).toEqual([2]);
@@ -84,7 +73,7 @@ describe('Languages', () => {
 
   it('choosing with the current language first moves the chosen row and the focus to the top', () => {
     const { store } = renderLanguages('en');
-    press('down', 'down', 'down', 'ok');
+    pressKeys('down', 'down', 'down', 'ok');
     expect(store.getState().global.selectedLanguage).toBe('it');
     expect(titles()[0]).toBe('Italiano');
     expect(focusedRow()).toBe(0);
@@ -92,7 +81,7 @@ describe('Languages', () => {
 
   it('choosing the current language keeps it and its check mark', () => {
     const { store } = renderLanguages('pt', { rearrangeSelectedFirst: false });
-    press('ok');
+    pressKeys('ok');
     expect(store.getState().global.selectedLanguage).toBe('pt');
     expect(checkedRows()).toEqual([1]);
   });
@@ -105,13 +94,13 @@ describe('Languages', () => {
 
   it('reports left, right, back and Esc to its owner', () => {
     const { directions } = renderLanguages('en');
-    press('left', 'right', 'back', 'esc');
+    pressKeys('left', 'right', 'back', 'esc');
     expect(directions).toEqual(['left', 'right', 'back', 'back']);
   });
 
   it('takes no keys while inactive, yet follows the pointer', () => {
     const { store } = renderLanguages('en', { rearrangeSelectedFirst: false, isKeydownActive: false });
-    press('down', 'ok');
+    pressKeys('down', 'ok');
     expect(store.getState().global.selectedLanguage).toBe('en');
     fireEvent.click(rows()[6]);
     expect(store.getState().global.selectedLanguage).toBe('de');

@@ -6,24 +6,11 @@ import { handleContentBlockRequest } from '@/shared/lib/userLibrary';
 import { useKeydown } from '@/shared/model';
 import { ECategoryMedia } from '@/shared/model/types';
 import { makeStore, setParentalCode, store } from '@/shared/store';
+import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPressTestKit';
 import { appendPinDigit } from '../model/pinEntry';
 import { useParentalCodePopup } from '../model/useParentalCodePopup';
 import { ParentalCodePopup } from './ParentalCodePopup';
 
-const CODES: Record<string, number> = { back: 8, esc: 27, ok: 13, left: 37 };
-const codeOf = (key: string) => CODES[key] ?? 48 + Number(key);
-
-const press = (...keys: string[]) => {
-  for (const key of keys) {
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: codeOf(key), bubbles: true, cancelable: true }));
-    });
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keyup', { keyCode: codeOf(key), bubbles: true }));
-    });
-  }
-};
-const typeCode = (code: string) => press(...code.split(''));
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 type THarness = {
@@ -97,7 +84,7 @@ describe('ParentalCodePopup', () => {
       </Provider>,
     );
     expect(title()).toBe('Confirm code');
-    typeCode('4321');
+    typeDigits('4321');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -105,14 +92,14 @@ describe('ParentalCodePopup', () => {
     const { harness } = renderScreen();
     const granted = vi.fn();
     act(() => harness.popup.openForAccess(ECategoryMedia.MOVIE, 7, granted));
-    typeCode('1111');
+    typeDigits('1111');
     expect(errorText()).toBe('Invalid parental code');
     expect(filledSlots()).toBe('');
-    press('4');
+    pressKeys('4');
     expect(errorText()).toBe('');
-    press('back', 'back');
+    pressKeys('back', 'back');
     expect(harness.popup.isOpen).toBe(true);
-    typeCode('4321');
+    typeDigits('4321');
     expect(granted).toHaveBeenCalledTimes(1);
     expect(harness.popup.isOpen).toBe(false);
     expect(harness.popup.pendingAction).toBeNull();
@@ -134,11 +121,11 @@ describe('ParentalCodePopup', () => {
   it('back cuts the last digit and clears the error; Esc closes and the next opening starts empty', () => {
     const { harness } = renderScreen();
     act(() => harness.popup.openForLock(ECategoryMedia.SERIES, 5));
-    typeCode('9999');
-    typeCode('43');
-    press('back');
+    typeDigits('9999');
+    typeDigits('43');
+    pressKeys('back');
     expect(filledSlots()).toBe('4');
-    press('esc');
+    pressKeys('esc');
     expect(harness.popup.isOpen).toBe(false);
     tick(300);
     expect(screen.queryByTestId('popup')).toBeNull();
@@ -162,11 +149,11 @@ describe('ParentalCodePopup', () => {
       );
     request();
     expect(title()).toBe('Enter parental code to lock');
-    typeCode('4321');
+    typeDigits('4321');
     expect(lockedMovies()).toEqual([...before, '42']);
     request();
     expect(title()).toBe('Enter parental code to unlock');
-    typeCode('4321');
+    typeDigits('4321');
     expect(lockedMovies()).toEqual(before);
   });
 
@@ -174,10 +161,10 @@ describe('ParentalCodePopup', () => {
     const screenKeys: string[] = [];
     const { harness } = renderScreen(screenKeys);
     act(() => harness.popup.openForLock(ECategoryMedia.LIVE, 1));
-    press('1', 'left');
+    pressKeys('1', 'left');
     expect(screenKeys).toEqual(['left']);
     act(() => harness.popup.close());
-    press('1');
+    pressKeys('1');
     expect(screenKeys).toEqual(['left', '1']);
   });
 
@@ -188,8 +175,8 @@ describe('ParentalCodePopup', () => {
     expect(screen.getByText("This channel can't be unlocked individually. Unlock the category to access it.")).toBeTruthy();
     const closeButton = () => screen.getAllByRole('button', { name: 'Close' }).find((button) => button.className.includes('kit-button'));
     expect(closeButton()?.className).toContain('active');
-    for (const key of ['ok', 'back', 'esc']) {
-      press(key);
+    for (const key of ['ok', 'back', 'esc'] as const) {
+      pressKeys(key);
       expect(harness.popup.isOpen).toBe(false);
       openNotice();
     }
@@ -203,7 +190,7 @@ describe('ParentalCodePopup waiting for the title details', () => {
     const rendered = renderScreen();
     const granted = vi.fn();
     act(() => rendered.harness.popup.openForAccess(ECategoryMedia.MOVIE, 9, granted, true));
-    typeCode('4321');
+    typeDigits('4321');
     expect(granted).toHaveBeenCalledTimes(1);
     return rendered;
   };
@@ -212,7 +199,7 @@ describe('ParentalCodePopup waiting for the title details', () => {
     const { harness } = openAndVerify();
     act(() => harness.setMedia({ isMediaLoading: true, isMediaReady: false }));
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    typeCode('12');
+    typeDigits('12');
     expect(document.querySelector('input')).toBeNull();
     expect(harness.popup.isOpen).toBe(true);
     act(() => harness.setMedia({ isMediaLoading: false, isMediaReady: true }));
@@ -227,10 +214,10 @@ describe('ParentalCodePopup waiting for the title details', () => {
     expect(testStore.getState().toast).toMatchObject({ desc: 'Title information is currently unavailable.', status: 'error' });
   });
 
-  it.each(['back', 'esc'])('keeps %s working while it waits', (key) => {
+  it.each(['back', 'esc'] as const)('keeps %s working while it waits', (key) => {
     const { harness } = openAndVerify();
     act(() => harness.setMedia({ isMediaLoading: true }));
-    press(key);
+    pressKeys(key);
     expect(harness.popup.isOpen).toBe(false);
   });
 

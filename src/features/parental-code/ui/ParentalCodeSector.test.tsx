@@ -1,24 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/shared/lib/storage';
 import type { TDirection } from '@/shared/model/types';
 import { makeStore, setParentalCode } from '@/shared/store';
+import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPressTestKit';
 import { ParentalCodeSector } from './ParentalCodeSector';
-
-const CODES: Record<string, number> = { back: 8, esc: 27, left: 37 };
-const press = (...keys: string[]) => {
-  for (const key of keys) {
-    const keyCode = CODES[key] ?? 48 + Number(key);
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode, bubbles: true, cancelable: true }));
-    });
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keyup', { keyCode, bubbles: true }));
-    });
-  }
-};
-const typeCode = (code: string) => press(...code.split(''));
 
 const renderSector = (isPinInputActive = true) => {
   const store = makeStore();
@@ -57,60 +44,60 @@ describe('ParentalCodeSector', () => {
     const { store } = renderSector();
     expect(screen.getByText('Change parental code')).toBeTruthy();
     expect(hint()).toBe('Enter current parental code');
-    typeCode('1111');
+    typeDigits('1111');
     expect(errorText()).toBe('Invalid parental code');
     expect(hint()).toBe('Enter current parental code');
     // Typing keeps the error; a right code clears it.
-    press('4');
+    pressKeys('4');
     expect(errorText()).toBe('Invalid parental code');
-    typeCode('321');
+    typeDigits('321');
     expect(errorText()).toBe('');
     expect(hint()).toBe('Enter new parental code');
-    typeCode('0987');
+    typeDigits('0987');
     expect(store.getState().global.parentalCode).toBe('0987');
     expect(Storage.parentalCode.get()).toBe('0987');
     expect(hint()).toBe('Enter current parental code');
     expect(entry()).toBe('');
-    typeCode('4321');
+    typeDigits('4321');
     expect(errorText()).toBe('Invalid parental code');
-    typeCode('0987');
+    typeDigits('0987');
     expect(hint()).toBe('Enter new parental code');
   });
 
   it('back cuts a digit and clears the error, and on an empty entry leaves the sector', () => {
     const { directions } = renderSector();
-    typeCode('9999');
-    typeCode('12');
-    press('back');
+    typeDigits('9999');
+    typeDigits('12');
+    pressKeys('back');
     expect(entry()).toBe('1');
     expect(errorText()).toBe('');
-    press('back');
+    pressKeys('back');
     expect(directions).toEqual([]);
-    press('back');
+    pressKeys('back');
     expect(directions).toEqual(['back']);
   });
 
   it.each([
     ['esc', 'back'],
     ['left', 'left'],
-  ])('%s reports "%s" even with digits entered', (key, direction) => {
+  ] as const)('%s reports "%s" even with digits entered', (key, direction) => {
     const { directions } = renderSector();
-    typeCode('12');
-    press(key);
+    typeDigits('12');
+    pressKeys(key);
     expect(directions).toEqual([direction]);
     expect(entry()).toBe('12');
   });
 
   it('takes keys only while its entry is active, and a click asks for the focus', () => {
     const { onActivatePinInput, setActive, directions } = renderSector(false);
-    typeCode('12');
-    press('back');
+    typeDigits('12');
+    pressKeys('back');
     expect(entry()).toBe('');
     expect(directions).toEqual([]);
     fireEvent.click(screen.getByTestId('parental-code-sector'));
     expect(onActivatePinInput).toHaveBeenCalledTimes(1);
     setActive(true);
-    typeCode('12');
+    typeDigits('12');
     expect(entry()).toBe('12');
   });
 });

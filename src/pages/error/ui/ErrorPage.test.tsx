@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/shared/store';
+import { pressKeys } from '@/shared/model/keydown/keyPressTestKit';
 import { ErrorPage } from './ErrorPage';
 
 const logout = vi.fn(async () => {});
@@ -10,18 +11,6 @@ vi.mock('@/shared/lib/account', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useAuth: () => ({ logout, isLoggingOut: false }),
 }));
-
-const CODES = { left: 37, right: 39, ok: 13 } as const;
-const press = (...keys: (keyof typeof CODES)[]) => {
-  for (const key of keys) {
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: CODES[key], bubbles: true, cancelable: true }));
-    });
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keyup', { keyCode: CODES[key], bubbles: true }));
-    });
-  }
-};
 
 const Splash = () => <div data-testid="splash">{JSON.stringify(useLocation().state)}</div>;
 
@@ -57,7 +46,7 @@ describe('ErrorPage', () => {
 
   it('OK at start re-runs the start-up with the reload flow', () => {
     renderError();
-    press('ok');
+    pressKeys('ok');
     expect(screen.getByTestId('splash').textContent).toBe('{"flow":"reloadFlow"}');
     expect(logout).not.toHaveBeenCalled();
   });
@@ -68,13 +57,13 @@ describe('ErrorPage', () => {
     { keys: ['right', 'left'] as const, focused: 'Reload' },
   ])('$keys focus $focused', ({ keys, focused }) => {
     renderError();
-    press(...keys);
+    pressKeys(...keys);
     expect(focusedTitle()).toBe(focused);
   });
 
   it('right then OK signs out', () => {
     renderError();
-    press('right', 'ok');
+    pressKeys('right', 'ok');
     expect(logout).toHaveBeenCalledTimes(1);
   });
 

@@ -1,24 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore, setApplicationBranding } from '@/shared/store';
+import { pressKeys, type TPressKey } from '@/shared/model/keydown/keyPressTestKit';
 import { getMenuStartIndex } from '../model/menuStart';
 import { MenuPage } from './MenuPage';
-
-const CODES = { left: 37, up: 38, right: 39, down: 40, ok: 13 } as const;
-type TKey = keyof typeof CODES;
-
-const press = (...keys: TKey[]) => {
-  for (const key of keys) {
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: CODES[key], bubbles: true, cancelable: true }));
-    });
-    act(() => {
-      window.dispatchEvent(new KeyboardEvent('keyup', { keyCode: CODES[key], bubbles: true }));
-    });
-  }
-};
 
 const Elsewhere = () => {
   const location = useLocation();
@@ -85,12 +72,12 @@ describe('MenuPage', () => {
   });
 
   it.each([
-    { name: 'up on Live TV stays', state: undefined, keys: ['up'] as TKey[], index: 0 },
-    { name: 'down on Settings stays', state: { prev: 'settings' }, keys: ['down'] as TKey[], index: 3 },
-    { name: 'down then up moves and comes back', state: undefined, keys: ['down', 'down', 'up'] as TKey[], index: 1 },
+    { name: 'up on Live TV stays', state: undefined, keys: ['up'] as TPressKey[], index: 0 },
+    { name: 'down on Settings stays', state: { prev: 'settings' }, keys: ['down'] as TPressKey[], index: 3 },
+    { name: 'down then up moves and comes back', state: undefined, keys: ['down', 'down', 'up'] as TPressKey[], index: 1 },
   ])('$name', ({ state, keys, index }) => {
     renderMenu(state);
-    press(...keys);
+    pressKeys(...keys);
     expect(focused()).toBe(index);
   });
 
@@ -101,39 +88,39 @@ describe('MenuPage', () => {
     { state: { prev: 'settings' }, to: '/settings null' },
   ])('OK opens the focused button: $to', ({ state, to }) => {
     renderMenu(state);
-    press('ok');
+    pressKeys('ok');
     expect(destination()).toBe(to);
   });
 
   it('left moves to Reload, where up and down do nothing and right returns to the same button', () => {
     renderMenu({ prev: 'series' });
-    press('left');
+    pressKeys('left');
     expect(reloadFocused()).toBe(true);
     expect(focused()).toBe(-1);
     // The focused button keeps its look; only its border colour tells where the focus is.
     expect(screen.getAllByTestId('menu-button')[2].className).toContain('menu-button--focused');
-    press('up', 'down', 'right');
+    pressKeys('up', 'down', 'right');
     expect(focused()).toBe(2);
     expect(reloadFocused()).toBe(false);
   });
 
   it('left then OK re-runs the start-up with the reload flow', () => {
     renderMenu();
-    press('left', 'ok');
+    pressKeys('left', 'ok');
     expect(destination()).toBe('/ {"flow":"reloadFlow"}');
   });
 
   it('without a Reload background there is no Reload button and left keeps the focus', () => {
     renderMenu(undefined, { reload: false });
     expect(screen.queryByTestId('menu-reload')).toBeNull();
-    press('left');
+    pressKeys('left');
     expect(focused()).toBe(0);
   });
 
   it('follows the pointer: hover moves the focus, a click opens', () => {
     renderMenu();
     fireEvent.mouseEnter(screen.getByTestId('menu-reload'));
-    press('up', 'down');
+    pressKeys('up', 'down');
     expect(reloadFocused()).toBe(true);
     fireEvent.mouseEnter(screen.getAllByTestId('menu-button')[3]);
     expect(focused()).toBe(3);
