@@ -8,18 +8,11 @@ import { BRIDGE_OBJECT_NAMES } from '../../src/shared/api/bridge/contract';
 import { startSubtitleServices, subtitleText, type ISubtitleStandIn } from '../fixtures/subtitles';
 import { buildBridgesPage, type TBridgesPage } from './bridges-page/buildBridgesPage';
 import { FACADES_GLOBAL, type TFacades } from './bridges-page/facades';
-import { startHost, type THostProcess, writeTestPage } from './harness';
+import { hostPool, type THostProcess, writeTestPage } from './harness';
 import { PROJECT_ROOT } from './harness/paths';
 
-const hosts: THostProcess[] = [];
-const start = async (...args: Parameters<typeof startHost>) => {
-  const host = await startHost(...args);
-  hosts.push(host);
-  return host;
-};
-afterEach(async () => {
-  await Promise.all(hosts.splice(0).map((host) => host.close()));
-});
+const { start, closeAll } = hostPool();
+afterEach(closeAll);
 
 const SYSTEM = ['getOS', 'getDeviceUUID', 'setUserAgent'];
 const FFMPEG = ['transcodeVideo', 'transcodeVodAudio', 'checkCanSeekVod', 'seekVod', 'stopTranscode', 'probeMedia'];

@@ -1,17 +1,10 @@
 /// <reference lib="dom" />
 import { readFileSync, statSync, truncateSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FIRST_SCRIPT_RECORD, startHost, startSecondInstance, type THostProcess, writeTestPage } from './harness';
+import { FIRST_SCRIPT_RECORD, hostPool, startSecondInstance, type THostProcess, writeTestPage } from './harness';
 
-const hosts: THostProcess[] = [];
-const start = async (...args: Parameters<typeof startHost>) => {
-  const host = await startHost(...args);
-  hosts.push(host);
-  return host;
-};
-afterEach(async () => {
-  await Promise.all(hosts.splice(0).map((host) => host.close()));
-});
+const { start, closeAll } = hostPool();
+afterEach(closeAll);
 
 const firstScriptSaw = (host: THostProcess) => host.page.evaluate((name) => (window as never)[name], FIRST_SCRIPT_RECORD);
 

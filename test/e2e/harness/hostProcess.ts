@@ -150,3 +150,18 @@ export async function startSecondInstance(running: THostProcess, options: THostO
   const { output } = watchOutput(child, exited);
   return { ...(await exited), output: output() };
 }
+
+/** The hosts one test file starts; the file's afterEach calls `closeAll`, before any reset of its stand-ins. */
+export function hostPool() {
+  const hosts: THostProcess[] = [];
+  return {
+    start: async (options?: THostOptions) => {
+      const host = await startHost(options);
+      hosts.push(host);
+      return host;
+    },
+    closeAll: async () => {
+      await Promise.all(hosts.splice(0).map((host) => host.close()));
+    },
+  };
+}

@@ -1,4 +1,4 @@
-export { startHost, startSecondInstance } from './hostProcess';
+export { hostPool, startHost, startSecondInstance } from './hostProcess';
 export type { TExit, THostOptions, THostProcess } from './hostProcess';
 export { launchBrowser } from './browser';
 export { builtPage } from './pageBuild';
