@@ -120,7 +120,6 @@ export const LoginForm = ({ renderLanguages }: ILoginFormProps) => {
         isOpen={languagePopup.isOpen}
         onClose={languagePopup.actions.close}
         title={translate('languages')}
-        titleClassName="login-form__popup-title"
       >
         {renderLanguages({
           isKeydownActive: languagePopup.isOpen,

@@ -42,7 +42,6 @@ export const ParentalCodePopup = (props: IParentalCodePopupProps) => {
       isOpen={isOpen}
       onClose={onClose}
       title={translate(popupTitleKey(action?.mode ?? null))}
-      titleClassName="parental-code-popup__title"
     >
       <div className="parental-code-popup" data-testid="parental-code-popup">
         {isNotice ? (

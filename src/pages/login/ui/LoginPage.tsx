@@ -2,7 +2,6 @@ import { Languages } from '@/features/languages';
 import { LoginForm, type TLanguageListSlotProps } from '@/features/login-form';
 import { PageLayout } from '@/shared/ui/PageLayout';
 import { Footer } from '@/widgets/footer';
-import './LoginPage.css';
 
 const renderLanguages = (props: TLanguageListSlotProps) => <Languages rearrangeSelectedFirst={false} {...props} />;
 
