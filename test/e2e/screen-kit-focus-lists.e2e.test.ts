@@ -1,29 +1,17 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
-import { buildScreenKitPage, type TBuiltPage } from './pages/screen-kit/buildScreenKitPage';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenKitBrowser } from './pages/screen-kit/screenKitBrowser';
 
 const MAX_CARDS = 40;
 
-let built: TBuiltPage;
-let browser: Browser;
-
-beforeAll(async () => {
-  built = await buildScreenKitPage();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await built?.dispose();
-});
+const kit = screenKitBrowser();
 
 const openScene = async (scene: string): Promise<Page> => {
-  const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  const page = await kit.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(built.url(scene));
+  await page.goto(kit.url(scene));
   await page.waitForSelector('[data-card-index]');
   expect(errors).toEqual([]);
   return page;

@@ -1,26 +1,14 @@
 /// <reference lib="dom" />
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './harness';
-import { buildScreenKitPage, type TBuiltPage } from './pages/screen-kit/buildScreenKitPage';
+import type { Page } from 'playwright-core';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { screenKitBrowser } from './pages/screen-kit/screenKitBrowser';
 
-let built: TBuiltPage;
-let browser: Browser;
+const kit = screenKitBrowser();
 let page: Page;
 
-beforeAll(async () => {
-  built = await buildScreenKitPage();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await built?.dispose();
-});
-
 beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-  await page.goto(built.url('overlays'));
+  page = await kit.newPage();
+  await page.goto(kit.url('overlays'));
   await page.waitForSelector('#menu-trigger');
 });
 
