@@ -1,5 +1,5 @@
-import logo from './images/logo.png';
-import background from './images/background.png';
-import menuLogo from './images/menu-logo.png';
+import logo from './images/logo.svg';
+import background from './images/background.svg';
+import menuLogo from './images/menu-logo.svg';
 
 export const brandingAssets = { logo, menuLogo, background };

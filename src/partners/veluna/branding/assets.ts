@@ -1,4 +1,4 @@
-import background from './images/background.png';
-import menuLogo from './images/menu-logo.png';
+import background from './images/background.svg';
+import menuLogo from './images/menu-logo.svg';
 
 export const brandingAssets = { menuLogo, background };
