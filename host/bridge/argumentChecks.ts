@@ -1,4 +1,5 @@
 import { BRIDGE_CHANNELS as C, type TBridgeChannel } from '../../src/shared/api/bridge/contract';
+import { isRecord } from '../../src/shared/lib/record';
 import { isGiven } from '../subtitles/searchQuery';
 import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from '../transcoding/streamAddress';
 
@@ -28,9 +29,6 @@ function safeJson(value: unknown): string {
 }
 
 const invalid = (what: string, value: unknown) => `Invalid ${what}: ${showValue(value)}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const CONTENT_ID = /^[A-Za-z0-9_.-]{1,128}$/;
 const SESSION_ID = /^[A-Za-z0-9_-]{1,200}$/;

@@ -1,4 +1,5 @@
 import type { TSubtitleSearchParams, TSubtitleSearchResult } from '../../src/shared/api/bridge/contract';
+import { isRecord } from '../../src/shared/lib/record';
 
 export const MISSING_SEARCH_KEY = 'Missing tmdb_id or query';
 
@@ -26,9 +27,6 @@ export function buildSearchQuery(params: TSubtitleSearchParams): TSearchQuery | 
   if (isGiven(episodeNumber)) out.episode_number = episodeNumber!;
   return out;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const finite = (value: unknown): number | undefined =>

@@ -6,13 +6,11 @@ import {
   type TLockedState,
   type TMediaIdMap,
 } from '@/shared/model/types';
+import { isRecord } from '@/shared/lib/record';
 
 const MEDIA_KINDS: readonly string[] = Object.values(EMedia);
 
 export const isMediaKind = (kind: string): kind is EMedia => MEDIA_KINDS.includes(kind);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const emptyLocked = (): TLockedState => ({
   [ECategoryMedia.MOVIE]: {},

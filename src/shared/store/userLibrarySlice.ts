@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isRecord } from '@/shared/lib/record';
 import { STORAGE } from '@/shared/lib/storage';
 import type {
   ECategoryMedia,
@@ -14,7 +15,6 @@ import {
   emptyFavorites,
   emptyLocked,
   isMediaKind,
-  isRecord,
   overlayKinds,
   toggleId,
 } from './userLibraryMaps';

@@ -1,9 +1,8 @@
 import { INVALID_JSON_MESSAGE, tmdbRequest, type TTmdbRequest } from './tmdbRequest';
+import { isRecord } from '@/shared/lib/record';
 import type { TActor, TActorCredit, TMediaWithCredits, TTMDBCastMember, TTVResult } from './types';
 
 type TRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is TRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A JSON answer of the wrong shape fails like a body that is no JSON; missing lists read as empty.
 const recordOf = (value: unknown): TRecord => {

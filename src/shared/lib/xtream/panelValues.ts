@@ -1,12 +1,10 @@
 // Panels are PHP: numbers arrive as strings or numbers, an empty record as [], a list keyed like a record.
 // The answers are normalised here, once and in place, so that code past this edge sees the declared types.
 import type { TCategory, TContentItem, TEpisode, TSeason, TUserInfo } from '@/shared/model/types';
+import { isRecord } from '../record';
 import type { TMovieResponse, TSeriesResponse, TXtreamCodesResponse } from './playerApiTypes';
 
 type TRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is TRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): TRecord => (isRecord(value) ? value : {});
 
