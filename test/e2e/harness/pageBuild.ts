@@ -1,7 +1,8 @@
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { E2E_SCRATCH, PROJECT_ROOT } from './paths';
@@ -19,6 +20,25 @@ function fingerprint(hash: ReturnType<typeof createHash>, file: string): void {
   hash.update(`${path.relative(PROJECT_ROOT, file)}:${stat.size}:${stat.mtimeMs}\n`);
 }
 
+/** Runs the page's own Vite build for a partner into outDir; with `pageDir`, of that test page folder instead. */
+async function viteBuild(partner: string, outDir: string, pageDir?: string): Promise<void> {
+  const page = pageDir ? [pageDir, '--config', path.join(PROJECT_ROOT, 'vite.config.ts')] : [];
+  await run(
+    process.execPath,
+    [
+      path.join(PROJECT_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      ...page,
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: PROJECT_ROOT,
+      env: { ...process.env, PARTNER: partner, PAGE_OUT_DIR: outDir },
+    },
+  );
+}
+
 const sourcesKey = (partner: string): string => {
   const hash = createHash('sha256').update(partner);
   for (const input of PAGE_INPUTS) fingerprint(hash, path.join(PROJECT_ROOT, input));
@@ -33,10 +53,7 @@ export async function builtPage(partner: string): Promise<string> {
   if (existsSync(page)) return page;
   mkdirSync(root, { recursive: true });
   const scratch = await mkdtemp(path.join(root, 'building-'));
-  await run(process.execPath, [path.join(PROJECT_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'error'], {
-    cwd: PROJECT_ROOT,
-    env: { ...process.env, PARTNER: partner, PAGE_OUT_DIR: scratch },
-  });
+  await viteBuild(partner, scratch);
   try {
     renameSync(scratch, dir);
   } catch {
@@ -44,4 +61,16 @@ export async function builtPage(partner: string): Promise<string> {
     rmSync(scratch, { recursive: true, force: true });
   }
   return page;
+}
+
+export type TTestPageBuild = { file: string; dispose: () => Promise<void> };
+
+/** A test page folder built with the page's own build settings for a partner, into a temporary folder. */
+export async function buildTestPage(pageDir: string, partner: string): Promise<TTestPageBuild> {
+  const outDir = await mkdtemp(path.join(os.tmpdir(), `${path.basename(pageDir)}-${partner}-`));
+  await viteBuild(partner, outDir, pageDir);
+  return {
+    file: path.join(outDir, 'index.html'),
+    dispose: () => rm(outDir, { recursive: true, force: true }),
+  };
 }
