@@ -11,6 +11,7 @@ export default defineConfig({
           name: 'page',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}'],
+          setupFiles: ['./test/setup/jsdomLayout.ts'],
         },
       }),
       {

@@ -31,7 +31,6 @@ const LIST_ORDER = ['English', 'Português', 'Español', 'Italiano', 'Albanian',
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(() => {
   cleanup();

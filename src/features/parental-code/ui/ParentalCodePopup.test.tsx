@@ -51,8 +51,6 @@ const filledSlots = () => (document.querySelector('input') as HTMLInputElement |
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  // The one-time-code control looks for password-manager badges, which jsdom cannot place.
-  document.elementFromPoint = () => null;
 });
 afterEach(() => {
   cleanup();

@@ -32,7 +32,6 @@ const entry = () => (document.querySelector('input') as HTMLInputElement).value;
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
-  document.elementFromPoint = () => null;
 });
 afterEach(() => {
   cleanup();

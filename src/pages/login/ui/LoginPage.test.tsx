@@ -70,7 +70,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
   signIn.mockReset();
-  Element.prototype.scrollIntoView = vi.fn();
 });
 afterEach(() => {
   cleanup();

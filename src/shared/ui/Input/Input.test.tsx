@@ -6,9 +6,6 @@ import { Input } from './Input';
 
 afterEach(cleanup);
 
-// jsdom has no element scrolling.
-Element.prototype.scrollIntoView = () => undefined;
-
 it('takes the document focus while focused, with the primary colour as border when no focus colour is set', () => {
   const store = makeStore();
   const { primaryColor, loginPage } = store.getState().branding;
