@@ -113,9 +113,14 @@ describe('session lifecycle and readiness', () => {
     expect(await host.fs.exists(host.launch.jobs[1].dir)).toBe(true);
   });
 
-  it('refuses addresses that are not http or https before anything starts', async () => {
+  it('refuses addresses that are not plain http or https before anything starts', async () => {
     const host = createFakeHost();
-    for (const url of ['file:///etc/passwd', '-i', 'concat:http://a|http://b', 'ftp://h/x.ts']) {
+    const refused = [
+      'file:///etc/passwd', '-i', 'concat:http://a|http://b', 'ftp://h/x.ts',
+      // Control characters would end the request line FFmpeg sends, or make the argument unusable.
+      'http://h/live/u/p/1.ts\u0000', 'http://h/live/u/p/1.ts\r\nX-Injected: 1', 'http://h/live/u/p/\t1.ts',
+    ];
+    for (const url of refused) {
       await expect(transcodeVideo(host.ctx, false, url, '77')).resolves.toMatchObject({ success: false });
     }
     expect(host.launch.jobs).toHaveLength(0);
