@@ -88,6 +88,25 @@ describe('VOD command', () => {
     );
   });
 
+  it('keeps each rendition on one playlist line whatever the source file names its tracks', () => {
+    const command = buildVodCommand(
+      SRC,
+      `${D}/output.m3u8`,
+      {
+        ...base,
+        audioRenditionsEnabled: true,
+        audioTracks: [{ ...EAC3_ENG, title: 'Main\r\n#EXT-X-STREAM-INF:BANDWIDTH=1\nhttp://elsewhere/x.m3u8' }, { ...AAC_SPA, title: 'Say "hi"' }],
+      },
+      quiet,
+    );
+    const lines = command.masterPlaylist!.text.split('\n');
+    expect(lines.filter((line) => line.startsWith('#EXT-X-STREAM-INF'))).toHaveLength(1);
+    expect(lines.slice(2, 4)).toEqual([
+      expect.stringContaining('NAME="Main#EXT-X-STREAM-INF:BANDWIDTH=1http://elsewhere/x.m3u8",'),
+      expect.stringContaining('NAME="Say hi",'),
+    ]);
+  });
+
   it('gives FFmpeg forward slashes on Windows while the host keeps native paths', () => {
     const dir = 'C:\\Users\\v\\hls\\vod_1_1_1';
     const command = buildVodCommand(

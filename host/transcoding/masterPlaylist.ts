@@ -5,7 +5,8 @@ export const AUDIO_GROUP_ID = 'aud';
 /** One audio rendition, used for both "-var_stream_map" and the multivariant playlist. */
 export type TAudioRendition = { name: string; label: string; language?: string; isDefault: boolean };
 
-const quoted = (value: string) => `"${value.replace(/"/g, '')}"`;
+// A quoted attribute holds no double quote and no line break or other control character; track titles come from the source file.
+const quoted = (value: string) => `"${value.replace(/["\p{Cc}]/gu, '')}"`;
 
 /** The multivariant playlist's text; every value is known before FFmpeg starts. */
 export function masterPlaylistText(videoPlaylistName: string, renditions: readonly TAudioRendition[]): string {
