@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { findAppDir } from './appDir';
 import { cleanUpTranscodes, registerLifecycleHandlers } from './lifecycle';
-import { registerPartnerServices } from './partnerServices';
+import { getPlayerTrackCapabilities, getTranscodingCapabilities, getVoiceoverCapabilities, registerPartnerServices } from './partnerServices';
 import { createChromiumShell } from './shell/chromium/chromiumShell';
 import type { IDesktopShell } from './shell/types';
 import { abortActiveDownloads } from './voiceover';
@@ -117,5 +120,41 @@ describe('before-quit handlers', () => {
     signals.SIGINT();
     expect(await exit).toBe(0);
     expect(order).toEqual(['first', 'second', 'third']);
+  });
+});
+
+describe('a window that cannot open', () => {
+  it.each([
+    ['no Chromium on the search path', { PATH: '' }],
+    ['a Chromium setting naming a missing file', { CHROMIUM_PATH: '/nowhere/chromium' }],
+  ])('%s ends the process with a failure status', async (_name, env) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    let exited: (code: number) => void = () => {};
+    const exit = new Promise<number>((resolve) => (exited = resolve));
+    const userDataDir = mkdtempSync(path.join(os.tmpdir(), 'no-window-'));
+    onTestFinished(() => rmSync(userDataDir, { recursive: true, force: true }));
+    const shell = createChromiumShell({
+      appDir: findAppDir(),
+      argv: ['--headless', `--user-data-dir=${userDataDir}`],
+      env,
+      proc: { platform: 'linux', on: (() => {}) as never },
+      exit: (code) => exited(code),
+    });
+    const window = {
+      getMainWindow: () => null,
+      focusMainWindow: async () => {},
+      createWindow: () =>
+        shell.createWindow({
+          width: 1600,
+          height: 900,
+          resizable: false,
+          title: 'Test',
+          iconPath: '/nowhere/icon.ico',
+          bridge: { transcoding: getTranscodingCapabilities(null), playerTracks: getPlayerTrackCapabilities(null), voiceover: getVoiceoverCapabilities(null) },
+        }),
+    } as unknown as TMainWindowController;
+    registerLifecycleHandlers(shell, { window, applyPartnerAppName: () => {}, activeTranscodes: new Map() });
+    expect(await exit).toBe(1);
   });
 });

@@ -48,6 +48,8 @@ export function createChromiumShell(deps: TChromiumShellDeps): IDesktopShell {
   let lock: TInstanceLock | null = null;
   let autoplay = false;
   let quitting = false;
+  // A window that never opened ends the process as a failure, not as a normal quit.
+  let exitCode = 0;
 
   const transport: IBridgeTransport = {
     async invoke(channel, ...args) {
@@ -71,7 +73,7 @@ export function createChromiumShell(deps: TChromiumShellDeps): IDesktopShell {
     void (async () => {
       await window?.close().catch((error) => console.error('[Main] Failed to close Chromium:', error));
       await lock?.release();
-      deps.exit(0);
+      deps.exit(exitCode);
     })();
   };
 
@@ -106,16 +108,24 @@ export function createChromiumShell(deps: TChromiumShellDeps): IDesktopShell {
       autoplay = true;
     },
     createWindow(options) {
+      let executablePath: string;
+      try {
+        executablePath = findChromium(deps.env);
+      } catch (error) {
+        exitCode = 1;
+        throw error;
+      }
       const created = createChromiumWindow({
-        executablePath: findChromium(deps.env),
+        executablePath,
         profileDir: path.join(userDataDir, 'chromium-profile'),
         headless: switches.headless,
         autoplay,
         remoteDebuggingPort: switches.remoteDebuggingPort,
         options,
         transport,
-        onClosed: () => {
+        onClosed: (launchFailed) => {
           if (window === created) window = null;
+          if (launchFailed) exitCode = 1;
           onWindowClosed();
         },
       });

@@ -14,7 +14,8 @@ export type TChromiumWindowDeps = {
   remoteDebuggingPort: string | null;
   options: TWindowOptions;
   transport: IBridgeTransport;
-  onClosed: () => void;
+  /** `launchFailed` when Chromium never started. */
+  onClosed: (launchFailed: boolean) => void;
 };
 
 export type TChromiumWindow = IShellWindow & { close(): Promise<void> };
@@ -33,11 +34,11 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
   let closed = false;
   let cdpSession: Promise<CDPSession> | null = null;
 
-  const markClosed = () => {
+  const markClosed = (launchFailed = false) => {
     if (closed) return;
     closed = true;
     for (const handler of closedHandlers) handler();
-    deps.onClosed();
+    deps.onClosed(launchFailed);
   };
 
   const isAppPageUrl = (url: string) => pageUrl !== null && withoutHash(url) === pageUrl;
@@ -91,8 +92,8 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
     page.on('load', () => {
       if (isAppPageUrl(page.url())) for (const handler of loadedHandlers) handler();
     });
-    page.on('close', markClosed);
-    context.on('close', markClosed);
+    page.on('close', () => markClosed());
+    context.on('close', () => markClosed());
     return { context, page };
   }
 
@@ -100,7 +101,7 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
   const launched = Promise.resolve().then(launch);
   launched.catch((error) => {
     console.error('[Main] Failed to start Chromium:', error);
-    markClosed();
+    markClosed(true);
   });
 
   const session = async () => {
