@@ -3,12 +3,12 @@ import { maskCredentials } from './credentialMask';
 import { buildLiveCommand } from './liveCommand';
 import { errorMessage, readinessFailure } from './operationAnswers';
 import { getOrProbeTrackLayout } from './probe';
-import { DEFAULT_MIN_SEGMENTS, failure, STOPPED, waitForPlaylistReady } from './readiness';
+import { DEFAULT_MIN_SEGMENTS, endedRequest, failure, waitForPlaylistReady } from './readiness';
 import { attachLifecycleEvents, killExistingTranscode, registerSession } from './sessionLifecycle';
 import { LIVE_SESSION_PREFIX, makeSessionName, sessionDirectory } from './sessionNames';
 import { cleanupOldSessionDirs } from './sessionSweep';
 import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
-import { beginRequest, endRequest, isCancelled, type TTranscodeContext } from './transcodeContext';
+import { beginRequest, endRequest, type TTranscodeContext } from './transcodeContext';
 
 export const LIVE_CHECKS = 50;
 
@@ -24,11 +24,13 @@ export async function transcodeVideo(
   const token = beginRequest(ctx, channelId);
   try {
     const subtitleTracks = liveNativeSubtitles ? (await getOrProbeTrackLayout(ctx, channelId, url)).subtitleTracks : [];
-    if (isCancelled(ctx, token)) return failure(STOPPED);
+    const ended = endedRequest(ctx, token);
+    if (ended) return ended;
     const sessionName = makeSessionName(LIVE_SESSION_PREFIX, channelId, ctx.clock.now(), ctx.random());
     const directory = sessionDirectory(ctx.hlsDir, sessionName);
     await ctx.fs.mkdirp(directory);
-    if (isCancelled(ctx, token)) return failure(STOPPED);
+    const endedBeforeStart = endedRequest(ctx, token);
+    if (endedBeforeStart) return endedBeforeStart;
     const command = buildLiveCommand(url, directory, subtitleTracks, ctx.streamHeaders(), ctx.platform);
     killExistingTranscode(ctx, channelId);
     const job = ctx.launch.ffmpeg(command.args);

@@ -8,6 +8,12 @@ export const DEFAULT_MIN_SEGMENTS = 3;
 
 export const STOPPED = 'Stopped';
 export const SUPERSEDED = 'Superseded';
+
+/** Why a preparing request must not start FFmpeg: a stop, or a newer request for the same content. */
+export function endedRequest(ctx: TTranscodeContext, token: TRequestToken): TFailure | null {
+  if (isCancelled(ctx, token)) return failure(STOPPED);
+  return token.superseded ? failure(SUPERSEDED) : null;
+}
 export const NOT_ENOUGH_SEGMENTS = 'FFmpeg finished without producing enough segments';
 
 export type TFailure = { success: false; error: string };

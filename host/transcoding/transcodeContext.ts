@@ -51,7 +51,7 @@ export interface IProcessLauncher {
 }
 
 /** A transcode or seek request still preparing: a matching stop cancels it before FFmpeg starts. */
-export type TRequestToken = { contentId: string; cancelled: boolean };
+export type TRequestToken = { contentId: string; cancelled: boolean; superseded: boolean };
 
 /** The service's process-wide state and what it runs on. */
 export type TTranscodeContext = {
@@ -122,8 +122,10 @@ export function killActiveProbe(ctx: TTranscodeContext, contentId: string): void
 }
 
 export function beginRequest(ctx: TTranscodeContext, contentId: string): TRequestToken {
-  const token: TRequestToken = { contentId, cancelled: false };
+  const token: TRequestToken = { contentId, cancelled: false, superseded: false };
   const set = ctx.pendingRequests.get(contentId) ?? new Set();
+  // A slower older request must not start its FFmpeg over the newer one's session.
+  for (const older of set) older.superseded = true;
   set.add(token);
   ctx.pendingRequests.set(contentId, set);
   return token;

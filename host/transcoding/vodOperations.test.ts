@@ -207,6 +207,19 @@ describe('stop and sweep', () => {
     expect(host.ctx.trackLayoutCache.has('42')).toBe(false);
   });
 
+  it('a newer request during the 403 pause keeps its session: the older retry answers "Superseded"', async () => {
+    const host = scriptedHost(['403', 'ready'], () => null);
+    const older = transcodeVodAudio(host.ctx, TRACKS, URL, '42', 60, 'movie');
+    await host.clock.advance(300);
+    expect(host.lines.some((l) => l.text.includes('got 403'))).toBe(true);
+    const newer = transcodeVodAudio(host.ctx, TRACKS, URL, '42', 60, 'movie');
+    const [a, b] = await host.clock.settle(Promise.all([older, newer]));
+    expect(a).toEqual({ success: false, error: 'Superseded' });
+    expect(b).toMatchObject({ success: true });
+    expect(host.launch.jobs).toHaveLength(2);
+    expect(host.launch.jobs[1].killRequested).toBeFalsy();
+  });
+
   it('a stop during the 403 pause cancels the retry', async () => {
     const host = scriptedHost(['403', 'ready'], () => null);
     const pending = transcodeVodAudio(host.ctx, TRACKS, URL, '42', 60, 'movie');

@@ -5,7 +5,7 @@ import { maskCredentials } from './credentialMask';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getFirstVideoPtsSeconds, getOrProbeTrackLayout } from './probe';
-import { failure, STOPPED, SUPERSEDED, type TFailure } from './readiness';
+import { endedRequest, failure, STOPPED, SUPERSEDED, type TFailure } from './readiness';
 import { isDuplicateTarget, inPlaceWindow, isInWindow } from './seekWindow';
 import { killExistingTranscode, ownEntry } from './sessionLifecycle';
 import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
@@ -87,10 +87,13 @@ async function runSeekSession(
 }
 
 async function runSeekAttempt(ctx: TTranscodeContext, req: TSeekRequest, mode: TAttemptMode, allow403Retry = true): Promise<TVodAttemptResult> {
-  if (isCancelled(ctx, req.token)) return { ok: false, failure: failure(STOPPED) };
+  const ended = endedRequest(ctx, req.token);
+  if (ended) return { ok: false, failure: ended };
   // An accurate seek of copied video still lands on the key frame before the target; the target is
   // only the baseline when that landing point cannot be measured.
   const { result, measured } = await runSeekSession(ctx, req, req.target, mode, mode.accurate ? req.target : null);
+  // After a failure, what is registered may be a newer request's session: not ours to end by a retry.
+  if (!result.ok && req.token.superseded) return { ok: false, failure: failure(SUPERSEDED) };
   if (!result.ok && allow403Retry && isHttp403Error(result.failure.error)) {
     ctx.log.warn(`[Main] Seek got 403 for ${req.contentId}, waiting 1.5s before retry...`);
     killExistingTranscode(ctx, req.contentId);

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { NativeSubtitleTrack } from '../../src/shared/api/transcode/types';
 import { getHlsListSize } from './hlsListSize';
 import { readinessFailure } from './operationAnswers';
-import { failure, STOPPED, type TFailure, type TReadinessWaiter, waitForPlaylistReady } from './readiness';
+import { endedRequest, type TFailure, type TReadinessWaiter, waitForPlaylistReady } from './readiness';
 import {
   attachLifecycleEvents,
   attachProgressTracking,
@@ -12,7 +12,7 @@ import {
 } from './sessionLifecycle';
 import { makeSessionName, sessionDirectory, VOD_SESSION_PREFIX } from './sessionNames';
 import { cleanupOldSessionDirs } from './sessionSweep';
-import { isCancelled, type TRequestToken, type TTrackLayout, type TTranscodeContext } from './transcodeContext';
+import { type TRequestToken, type TTrackLayout, type TTranscodeContext } from './transcodeContext';
 import { buildVodCommand, type TSubtitleOutput, VOD_HLS_SEGMENT_SECONDS, VOD_OUTPUT_NAME } from './vodCommand';
 import type { IFfmpegJob } from './ffmpegRunner';
 
@@ -51,7 +51,8 @@ export type TStartedVodSession = {
  * of the previous session and the registration follow each other with nothing awaited in between.
  */
 export async function startVodSession(ctx: TTranscodeContext, req: TVodSessionRequest): Promise<TStartedVodSession | TFailure> {
-  if (isCancelled(ctx, req.token)) return failure(STOPPED);
+  const ended = endedRequest(ctx, req.token);
+  if (ended) return ended;
   const sessionName = makeSessionName(VOD_SESSION_PREFIX, req.contentId, ctx.clock.now(), ctx.random());
   const directory = sessionDirectory(ctx.hlsDir, sessionName);
   await ctx.fs.mkdirp(directory);
@@ -75,7 +76,8 @@ export async function startVodSession(ctx: TTranscodeContext, req: TVodSessionRe
     ctx.log,
   );
   if (command.masterPlaylist) await ctx.fs.writeText(command.masterPlaylist.path, command.masterPlaylist.text);
-  if (isCancelled(ctx, req.token)) return failure(STOPPED);
+  const endedBeforeStart = endedRequest(ctx, req.token);
+  if (endedBeforeStart) return endedBeforeStart;
 
   killExistingTranscode(ctx, req.contentId);
   const job = ctx.launch.ffmpeg(command.args);

@@ -5,7 +5,7 @@ import { maskCredentials } from './credentialMask';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getOrProbeTrackLayout } from './probe';
-import { failure, STOPPED, type TFailure } from './readiness';
+import { endedRequest, failure, STOPPED, type TFailure } from './readiness';
 import { killExistingTranscode } from './sessionLifecycle';
 import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import {
@@ -60,6 +60,8 @@ async function runTranscodeAttempt(
     return { ok: true, sessionName: started.sessionName, playablePath: started.playablePath, subtitleOutputs: started.subtitleOutputs };
   }
   if (allow403Retry && isHttp403Error(failed.error)) {
+    const ended = endedRequest(ctx, req.token);
+    if (ended) return { ok: false, failure: ended };
     ctx.log.warn(`[Main] Initial transcode got 403 for ${req.contentId}, waiting 1.5s before retry...`);
     killExistingTranscode(ctx, req.contentId);
     await sleep(ctx, RETRY_403_PAUSE_MS);
