@@ -2,6 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext, type CDPSession, type Page, type Request, type Route } from 'playwright-core';
 import { describeBridge, type IBridgeTransport } from '../../bridge/bridgeObjects';
 import { createBridgeObjects } from '../../bridge/bridgeScript';
+import { maskCredentials } from '../../transcoding/credentialMask';
 import type { IShellWindow, TRequestHeaderHook, TWindowOptions } from '../types';
 import { chromiumArgs, isRoot, START_URL } from './chromiumLaunch';
 import { answerBridgeCall, BRIDGE_BINDING, pageBridgeScript, type TBindingSource, withoutHash } from './pageBridge';
@@ -46,7 +47,7 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
   async function routeRequest(page: Page, route: Route, request: Request): Promise<void> {
     try {
       if (request.isNavigationRequest() && request.frame() === page.mainFrame() && !isAppPageUrl(request.url())) {
-        console.warn('[Main] Blocked navigation away from the app page:', request.url());
+        console.warn('[Main] Blocked navigation away from the app page:', maskCredentials(request.url()));
         await route.abort('blockedbyclient');
         return;
       }
@@ -54,7 +55,7 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
       await (headers ? route.continue({ headers }) : route.continue());
     } catch (error) {
       // Requests still in flight while the window closes fail on their own.
-      if (!closed) console.error('[Main] Request header rule failed:', request.url(), error);
+      if (!closed) console.error('[Main] Request header rule failed:', maskCredentials(request.url()), error);
       await route.continue().catch(() => {});
     }
   }
