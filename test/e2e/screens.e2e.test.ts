@@ -3,24 +3,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_PANEL_ACCOUNT } from '../fixtures/panel';
-import { DEMO_PROVIDER_NAME, readPartnerSettings, startStandIns, type IStandIns } from '../fixtures/demo';
-import { startHost, type THostProcess } from './harness';
+import { DEMO_PROVIDER_NAME, readPartnerSettings } from '../fixtures/demo';
+import { SCREEN_TIMEOUT_MS, screenShown, withDemoStandIns } from './harness';
 
-// The start-up road waits 2000 ms before the login screen and again before the menu.
-const SCREEN_TIMEOUT_MS = 30_000;
-
-let standIns: IStandIns;
-const hosts: THostProcess[] = [];
-const launch = async (options: Parameters<typeof startHost>[0]) => {
-  const host = await startHost(options);
-  hosts.push(host);
-  return host;
-};
-
-const screenShown = (page: Page, name: string) =>
-  page.waitForSelector(`[data-screen="${name}"]`, { timeout: SCREEN_TIMEOUT_MS });
+const demo = withDemoStandIns();
+const launch = demo.launch;
 
 /** Types into the focused login field and moves on with Tab, as a keyboard does. */
 const fillAndSubmit = async (page: Page, values: string[]) => {
@@ -30,18 +19,6 @@ const fillAndSubmit = async (page: Page, values: string[]) => {
   }
   await page.keyboard.press('Enter');
 };
-
-beforeAll(async () => {
-  standIns = await startStandIns({ fixedPorts: true });
-});
-afterEach(async () => {
-  await Promise.all(hosts.splice(0).map((host) => host.close()));
-  standIns.backend.reset();
-  standIns.panel.reset();
-});
-afterAll(async () => {
-  await standIns?.close();
-});
 
 describe('signing in', () => {
   it.each([
@@ -54,7 +31,7 @@ describe('signing in', () => {
   ])('$partner, provider $as: the demo account loads the catalogues and opens the menu', async ({ partner, fields }) => {
     const { page } = await launch({ partner });
     await screenShown(page, 'login');
-    const [device] = standIns.backend.requestsTo('device/register');
+    const [device] = demo.standIns.backend.requestsTo('device/register');
     expect(device).toBeDefined();
     const deviceKey = await page.textContent('[data-testid="device-key"]');
     expect(deviceKey).toMatch(/^Device Key: \S+$/);
@@ -63,9 +40,9 @@ describe('signing in', () => {
     await fillAndSubmit(page, fields(readPartnerSettings(partner).appName));
     await screenShown(page, 'menu');
 
-    const actions = standIns.panel.apiRequests().map((request) => request.query.get('action'));
+    const actions = demo.standIns.panel.apiRequests().map((request) => request.query.get('action'));
     expect(actions).toEqual(expect.arrayContaining(['get_live_streams', 'get_vod_streams', 'get_series']));
-    expect(standIns.backend.requestsTo('device/login/v2')).toHaveLength(1);
+    expect(demo.standIns.backend.requestsTo('device/login/v2')).toHaveLength(1);
     expect(await page.evaluate(() => window.location.hash)).toBe('#/menu');
   });
 

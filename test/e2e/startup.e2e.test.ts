@@ -1,41 +1,18 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BACKEND_ENDPOINTS, type TBackendDevice, type TBackendEndpoint } from '../fixtures/backend';
-import { startStandIns, type IStandIns } from '../fixtures/demo';
 import { deadHostAddress } from '../fixtures/panel';
-import { startHost, type THostProcess } from './harness';
+import { screenShown, withDemoStandIns } from './harness';
 
-// The start-up road waits 2000 ms before the login screen and again before the menu.
-const SCREEN_TIMEOUT_MS = 30_000;
 const PREFIX = 'veluna_';
 
-let standIns: IStandIns;
-const hosts: THostProcess[] = [];
-
-beforeAll(async () => {
-  standIns = await startStandIns({ fixedPorts: true });
-});
-afterEach(async () => {
-  await Promise.all(hosts.splice(0).map((host) => host.close()));
-  standIns.backend.reset();
-  standIns.panel.reset();
-});
-afterAll(async () => {
-  await standIns?.close();
-});
-
-const screenShown = (page: Page, name: string) =>
-  page.waitForSelector(`[data-screen="${name}"]`, { timeout: SCREEN_TIMEOUT_MS });
+const demo = withDemoStandIns();
 
 const stored = (page: Page, name: string) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, `${PREFIX}${name}`);
 
-const launch = async () => {
-  const host = await startHost({ partner: 'veluna' });
-  hosts.push(host);
-  return host.page;
-};
+const launch = async () => (await demo.launch({ partner: 'veluna' })).page;
 
 const seedOf = (device: TBackendDevice) => ({ token: device.device_key, device_info: device });
 
@@ -44,9 +21,9 @@ const seedOf = (device: TBackendDevice) => ({ token: device.device_key, device_i
  * load is held at its registration while the storage is written, then the page loads again.
  */
 const launchKnownDevice = async (device: TBackendDevice, seed: Record<string, unknown> = seedOf(device)) => {
-  standIns.backend.setScenario({ overrides: { 'device/register': { hang: true } } });
+  demo.standIns.backend.setScenario({ overrides: { 'device/register': { hang: true } } });
   const page = await launch();
-  await standIns.backend.waitForRequest((request) => request.path === '/device/register');
+  await demo.standIns.backend.waitForRequest((request) => request.path === '/device/register');
   await page.evaluate(
     ([prefix, entries]) => {
       localStorage.clear();
@@ -55,9 +32,9 @@ const launchKnownDevice = async (device: TBackendDevice, seed: Record<string, un
     [PREFIX, seed] as const,
   );
   // Only what the seeded start does is counted.
-  standIns.backend.reset();
-  standIns.panel.reset();
-  standIns.backend.addDevice(device);
+  demo.standIns.backend.reset();
+  demo.standIns.panel.reset();
+  demo.standIns.backend.addDevice(device);
   return page;
 };
 
@@ -75,9 +52,9 @@ const DEMO_PROVIDER = {
 };
 
 const activeDevice = (fields: Partial<TBackendDevice> = {}) =>
-  standIns.backend.addDevice({
+  demo.standIns.backend.addDevice({
     status: 'active',
-    playlist: standIns.panel.playlistUrl(),
+    playlist: demo.standIns.panel.playlistUrl(),
     provider: DEMO_PROVIDER,
     provider_id: 1,
     server_id: 1,
@@ -85,7 +62,7 @@ const activeDevice = (fields: Partial<TBackendDevice> = {}) =>
   });
 
 const catalogueRequests = () =>
-  standIns.panel.apiRequests().filter((request) => ['get_live_streams', 'get_vod_streams', 'get_series'].includes(request.query.get('action') ?? ''));
+  demo.standIns.panel.apiRequests().filter((request) => ['get_live_streams', 'get_vod_streams', 'get_series'].includes(request.query.get('action') ?? ''));
 
 const backendOutage = () =>
   Object.fromEntries(
@@ -97,16 +74,16 @@ describe('start-up through the real host', () => {
     const page = await launch();
     await screenShown(page, 'login');
 
-    const [registration] = standIns.backend.requestsTo('device/register');
+    const [registration] = demo.standIns.backend.requestsTo('device/register');
     const body = JSON.parse(registration.body);
     expect(body).toEqual({ app_name: 'VelunaTV', device_os: 'windows', device_uuid: await stored(page, 'device_id') });
     expect(body.device_uuid).not.toBe('');
     const token = await stored(page, 'token');
     expect(typeof token).toBe('string');
-    const [info] = standIns.backend.requestsTo('device/info');
+    const [info] = demo.standIns.backend.requestsTo('device/info');
     expect(info.headers.authorization).toBe(`Bearer ${token}`);
     // A fresh trial has no playlist yet: the profile is reset on the way to the login screen.
-    expect(standIns.backend.requestsTo('device/reset')).toHaveLength(1);
+    expect(demo.standIns.backend.requestsTo('device/reset')).toHaveLength(1);
   });
 
   it('a stored device with a dead provider host is moved to the working server and reaches the menu', async () => {
@@ -116,19 +93,19 @@ describe('start-up through the real host', () => {
     await page.reload();
     await screenShown(page, 'menu');
 
-    const [change] = standIns.backend.requestsTo('device/playlist/change');
-    expect(JSON.parse(change.body)).toMatchObject({ playlist: standIns.panel.playlistUrl(), server_id: 1 });
-    expect(((await stored(page, 'device_info')) as TBackendDevice).playlist).toBe(standIns.panel.playlistUrl());
+    const [change] = demo.standIns.backend.requestsTo('device/playlist/change');
+    expect(JSON.parse(change.body)).toMatchObject({ playlist: demo.standIns.panel.playlistUrl(), server_id: 1 });
+    expect(((await stored(page, 'device_info')) as TBackendDevice).playlist).toBe(demo.standIns.panel.playlistUrl());
     expect(catalogueRequests()).toHaveLength(3);
   });
 
   it('a backend outage with a stored device record still reaches the menu', async () => {
     const page = await launchKnownDevice(activeDevice());
-    standIns.backend.setScenario({ overrides: backendOutage() });
+    demo.standIns.backend.setScenario({ overrides: backendOutage() });
     await page.reload();
     await screenShown(page, 'menu');
 
-    expect(standIns.backend.requestsTo('device/info')).toHaveLength(1);
+    expect(demo.standIns.backend.requestsTo('device/info')).toHaveLength(1);
     expect(catalogueRequests()).toHaveLength(3);
     expect(await page.evaluate(() => window.location.hash)).toBe('#/menu');
   });
@@ -137,14 +114,14 @@ describe('start-up through the real host', () => {
     const page = await launchKnownDevice(activeDevice());
     await page.reload();
     await screenShown(page, 'menu');
-    expect(standIns.backend.requestsTo('device/info')).toHaveLength(1);
+    expect(demo.standIns.backend.requestsTo('device/info')).toHaveLength(1);
 
     await page.click('[data-testid="menu-reload"]');
     await screenShown(page, 'splash');
     await screenShown(page, 'menu');
 
-    expect(standIns.backend.requestsTo('device/info')).toHaveLength(2);
-    expect(standIns.backend.requestsTo('device/register')).toHaveLength(0);
+    expect(demo.standIns.backend.requestsTo('device/info')).toHaveLength(2);
+    expect(demo.standIns.backend.requestsTo('device/register')).toHaveLength(0);
     expect(catalogueRequests()).toHaveLength(6);
   });
 
@@ -152,17 +129,17 @@ describe('start-up through the real host', () => {
     const device = activeDevice();
     // A device key without a stored record: with the backend down there is nothing to go on with.
     const page = await launchKnownDevice(device, { token: device.device_key });
-    standIns.backend.setScenario({ overrides: { 'device/info': { status: 503, body: '<html>503 Service Unavailable</html>' } } });
+    demo.standIns.backend.setScenario({ overrides: { 'device/info': { status: 503, body: '<html>503 Service Unavailable</html>' } } });
     await page.reload();
     await screenShown(page, 'error');
 
-    standIns.backend.setScenario({ overrides: {} });
+    demo.standIns.backend.setScenario({ overrides: {} });
     // Counted from here: a busy machine can let the held first load send its own request late.
-    const seenBeforeReload = standIns.backend.requestsTo('device/info').length;
+    const seenBeforeReload = demo.standIns.backend.requestsTo('device/info').length;
     await page.click('button:has-text("Reload")');
     await screenShown(page, 'menu');
 
-    expect(standIns.backend.requestsTo('device/info').length - seenBeforeReload).toBe(1);
+    expect(demo.standIns.backend.requestsTo('device/info').length - seenBeforeReload).toBe(1);
     expect(((await stored(page, 'device_info')) as TBackendDevice).device_key).toBe(device.device_key);
   });
 });

@@ -3,3 +3,4 @@ export type { TExit, THostOptions, THostProcess } from './hostProcess';
 export { launchBrowser } from './browser';
 export { builtPage } from './pageBuild';
 export { FIRST_SCRIPT_RECORD, writeTestPage } from './testPage';
+export { SCREEN_TIMEOUT_MS, screenShown, withDemoStandIns } from './demoStandIns';
