@@ -10,7 +10,7 @@ export default defineConfig({
         test: {
           name: 'page',
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}'],
+          include: ['src/**/*.test.{ts,tsx}', 'packages/media-player/react/**/*.test.{ts,tsx}'],
           setupFiles: ['./test/setup/jsdomLayout.ts'],
         },
       }),
@@ -18,8 +18,14 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['host/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts', 'bench/**/*.test.ts'],
-          exclude: ['test/e2e/**'],
+          include: [
+            'host/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'test/**/*.test.ts',
+            'bench/**/*.test.ts',
+            'packages/media-player/**/*.test.ts',
+          ],
+          exclude: ['test/e2e/**', 'packages/media-player/react/**'],
           testTimeout: 30_000,
         },
       },

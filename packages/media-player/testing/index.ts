@@ -1,0 +1,4 @@
+// Stand-ins for what the page hands the core, for the core's tests and its users' tests.
+export { FakeHlsClient } from './FakeHlsClient';
+export { FakeCue, FakeMediaElement, FakeTextTrack, createFakeCue } from './FakeMediaElement';
+export { FakePlayerPreferenceStore } from './FakePlayerPreferenceStore';
