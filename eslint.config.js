@@ -11,29 +11,70 @@ const upper = {
   pages: ['app'],
 };
 
-const layerRule = (layer) => ({
-  files: [`src/${layer}/**/*.{ts,tsx,js}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: upper[layer].flatMap((name) => [`@/${name}`, `@/${name}/*`, `**/src/${name}/*`, `../**/${name}/*`]),
-            message: `${layer} must not import from a higher layer`,
-          },
-          {
-            group: ['@/partners/*', '**/partners/*/**'],
-            message: 'partner folders are reached only through the partner gateway',
-          },
-        ],
-      },
-    ],
-  },
+const PARTNER_FOLDERS = {
+  group: ['@partner', '@partner/*', '@/partners', '@/partners/*', '**/partners/*', '**/partners/*/**'],
+  message: 'partner folders are read only through src/shared/config/partnerRecords.ts',
+};
+
+const PARTNER_GATEWAY = {
+  group: [
+    '@/shared/adapters/partner',
+    '@/shared/adapters/partner/*',
+    '**/adapters/partner',
+    '**/adapters/partner/*',
+  ],
+  message: 'shared code reads partner records and clients through src/shared/config/partnerRecords.ts',
+};
+
+const PARTNER_RECORDS = 'src/shared/config/partnerRecords.ts';
+const RECORD_READERS = ['lib', 'api', 'model'].map((segment) => `src/shared/${segment}/**/*.{ts,tsx,js}`);
+
+const restrictImports = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
 });
 
+const upperLayers = (layer) => ({
+  group: upper[layer].flatMap((name) => [`@/${name}`, `@/${name}/*`, `**/src/${name}/*`, `../**/${name}/*`]),
+  message: `${layer} must not import from a higher layer`,
+});
+
+// Each file meets exactly one of these, as a later entry of the same rule replaces an earlier one.
+const importRules = [
+  ...['features', 'widgets', 'pages'].map((layer) =>
+    restrictImports([`src/${layer}/**/*.{ts,tsx,js}`], [upperLayers(layer), PARTNER_FOLDERS]),
+  ),
+  restrictImports(
+    ['src/shared/**/*.{ts,tsx,js}'],
+    [upperLayers('shared'), PARTNER_FOLDERS],
+    [PARTNER_RECORDS, ...RECORD_READERS],
+  ),
+  restrictImports(RECORD_READERS, [upperLayers('shared'), PARTNER_FOLDERS, PARTNER_GATEWAY]),
+  restrictImports([PARTNER_RECORDS], [upperLayers('shared')]),
+  restrictImports(['src/app/**/*.{ts,tsx,js}', 'src/*.{ts,tsx}'], [PARTNER_FOLDERS]),
+  restrictImports(
+    ['packages/**/*.{ts,tsx,js}'],
+    [
+      { group: ['@/*', '**/src/**'], message: 'the media player core imports nothing from src' },
+      PARTNER_FOLDERS,
+    ],
+  ),
+];
+
 export default tseslint.config(
-  { ignores: ['build/**', 'dist/**', 'node_modules/**', 'coverage/**', 'resources/**', '.tmp/**', 'test/media/.cache/**', '**/*.d.ts'] },
+  {
+    ignores: [
+      'build/**',
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'resources/**',
+      '.tmp/**',
+      'test/media/.cache/**',
+      '**/*.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -50,14 +91,5 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
-  ...Object.keys(upper).map(layerRule),
-  {
-    files: ['packages/media-player/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['@/*', '**/src/**'], message: 'the media player core imports nothing from src' }] },
-      ],
-    },
-  },
+  ...importRules,
 );

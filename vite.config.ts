@@ -19,22 +19,14 @@ const PAGE_SCRIPT = 'bundle.js';
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** Only the chosen partner's folder is compiled in: every partner import name points into it. */
+/** Only the chosen partner's folder is compiled in: its index is the one partner import name. */
 function partnerAliases(partnerDir: string): Alias[] {
-  const partnerModule = (modulePath: string) => path.join(partnerDir, modulePath);
   return [
-    { find: /^@partner\/svg$/, replacement: partnerModule('svg/index') },
-    { find: /^@partner\/features$/, replacement: partnerModule('features') },
-    { find: /^@partner\/branding\/assets$/, replacement: partnerModule('branding/assets') },
-    { find: /^@partner\/branding\/defaults$/, replacement: partnerModule('branding/defaults') },
-    { find: /^@partner\/branding\/mapApiBranding$/, replacement: partnerModule('branding/mapApiBranding') },
-    { find: /^@partner$/, replacement: partnerModule('index') },
+    { find: /^@partner$/, replacement: path.join(partnerDir, 'index') },
     ...Object.entries({
       '@app': 'src/app',
       '@assets': 'src/shared/assets',
-      '@entities': 'src/entities',
       '@features': 'src/features',
-      '@hooks': 'src/hooks',
       '@pages': 'src/pages',
       '@shared': 'src/shared',
       '@widgets': 'src/widgets',

@@ -1,11 +1,6 @@
 /** The partner modules the editor resolves through aliases, by import name. */
 const PARTNER_ALIAS_MODULES: Record<string, string> = {
   '@partner': 'index',
-  '@partner/svg': 'svg/index',
-  '@partner/features': 'features',
-  '@partner/branding/assets': 'branding/assets',
-  '@partner/branding/defaults': 'branding/defaults',
-  '@partner/branding/mapApiBranding': 'branding/mapApiBranding',
 };
 
 type TEditorConfig = {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createPartnerClients } from '@/shared/config/partnerClients';
 import * as dorix from '../dorix';
 import * as kel from '../kel';
 import * as pym from '../pym';
@@ -49,24 +50,25 @@ describe.each([
 ])('$partner.partnerProfile.id', ({ partner, transcoding, tracks, voices, extensions }) => {
   it('builds its records from its host features', () => {
     expect(partner.transcodingFeatures).toStrictEqual(transcoding);
-    expect(partner.transcodeClient.capabilities).toBe(partner.transcodingFeatures);
+    expect(createPartnerClients(partner).getTranscodeClient().capabilities).toBe(partner.transcodingFeatures);
     expect(partner.playerTrackFeatures).toStrictEqual(tracks);
     const { preinstalledVoices, downloadableVoices } = partner.voiceoverFeatures;
     expect([...preinstalledVoices, ...downloadableVoices]).toEqual(voices);
   });
 
   it('offers no client without its bridge', async () => {
-    expect(partner.voiceOverGateway.isAvailable).toBe(false);
-    expect(partner.subtitleClient.isAvailable).toBe(false);
-    expect(await partner.subtitleClient.search({})).toEqual({
+    const { getTranscodeClient, getSubtitleClient, getVoiceOverGateway } = createPartnerClients(partner);
+    expect(getVoiceOverGateway().isAvailable).toBe(false);
+    expect(getSubtitleClient().isAvailable).toBe(false);
+    expect(await getSubtitleClient().search({})).toEqual({
       success: false,
       error: 'Subtitle search unavailable',
     });
-    expect(await partner.transcodeClient.vod.seek('1', 10, 'http://x', 100, 'movie')).toEqual({
+    expect(await getTranscodeClient().vod.seek('1', 10, 'http://x', 100, 'movie')).toEqual({
       success: false,
       error: 'Transcoding unavailable',
     });
-    expect(await partner.transcodeClient.vod.checkCanSeek('1', 10)).toEqual({ canSeekInPlace: false });
+    expect(await getTranscodeClient().vod.checkCanSeek('1', 10)).toEqual({ canSeekInPlace: false });
   });
 
   it('tries its VOD container extensions in its order', () => {

@@ -1,6 +1,4 @@
-import type { TAssertPartnerIndex } from '@/shared/adapters/partner/types';
-import { createPartnerClients } from '../_shared/partnerClients';
-import { playerTrackFeatures, transcodingFeatures, voiceoverFeatures } from './features';
+import type { TAssertPartnerRecords } from '@/shared/config/partner/types';
 
 export { partnerProfile } from './profile';
 export { loginFields } from './loginFields';
@@ -19,17 +17,7 @@ export {
 } from './features';
 export { outputFormatsConfig } from './outputFormats';
 export { livePlaybackConfig, vodPlaybackConfig } from './playback';
-export { authenticateWithProvider } from '../_shared/signIn';
-export type { TAuthenticateParams } from '@/shared/adapters/partner/types';
-export { autoMigrateDns } from '../_shared/dnsMigration';
-export { savePlaylistCredentials, resolvePlaylistUrl } from '../_shared/playlistCredentials';
-export { shouldSyncUserAgentOnDeviceSetup, syncUserAgent } from '../_shared/userAgentSync';
+export { partnerSvgOverrides } from './svg/overrides';
 
-export const { transcodeClient, subtitleClient, voiceOverGateway } = createPartnerClients({
-  transcodingFeatures,
-  playerTrackFeatures,
-  voiceoverFeatures,
-});
-
-/** Fails to compile when this folder misses a gateway name or gives one the wrong type. */
-export type TGatewayContract = TAssertPartnerIndex<typeof import('./index')>;
+/** Fails to compile when this folder misses a record or gives one the wrong type. */
+export type TRecordsContract = TAssertPartnerRecords<typeof import('./index')>;

@@ -1,6 +1,10 @@
 // The icon pack of the partner this page is built for; screens take icons only from here.
-export type { SvgIconProps } from '@partner/svg';
-export {
+import { partnerSvgOverrides } from './partnerRecords';
+import { defaultSvgPack, mergeSvgPacks } from './svg';
+
+export type { SvgIconProps } from './svg';
+
+export const {
   ArrowIcon,
   BackIcon,
   CheckIcon,
@@ -21,4 +25,4 @@ export {
   UNLOCK,
   WarningIcon,
   XmarkIcon,
-} from '@partner/svg';
+} = mergeSvgPacks(defaultSvgPack, partnerSvgOverrides);

@@ -1,5 +1,4 @@
-import type { TSubtitleClient, TTranscodeClient } from '@/shared/adapters/partner';
-import type { IVoiceOverGateway } from '@/shared/adapters/voiceOver/types';
+import type { IVoiceOverGateway, TSubtitleClient, TTranscodeClient } from '@/shared/adapters/partner';
 
 /** Where the test page leaves the partner's clients. */
 export const FACADES_GLOBAL = '__facades';

@@ -1,5 +1,5 @@
 import { createRef, useMemo } from 'react';
-import { menuButtonColors } from '@/shared/config/menuButtonColors';
+import { menuButtonColors } from '@/shared/adapters/partner';
 import { ROUTE_PATHS } from '@/shared/config/routePaths';
 import {
   LIVE_TV_BUTTON_ICON1,

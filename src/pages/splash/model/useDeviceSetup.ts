@@ -4,7 +4,7 @@ import { applicationLogout } from '@/shared/lib/account';
 import { BrandingUtil } from '@/shared/lib/branding';
 import { PlaylistUtil } from '@/shared/lib/playlistAccount';
 import { Storage } from '@/shared/lib/storage';
-import { shouldSyncUserAgentOnDeviceSetup, syncUserAgent } from '@/shared/lib/userAgent';
+import { shouldSyncUserAgentOnDeviceSetup, syncUserAgent } from '@/shared/adapters/partner';
 import {
   setApplicationBranding,
   setContactUsInfo,
@@ -37,7 +37,8 @@ export const useDeviceSetup = (navigator: IStartupNavigator) => {
       dispatch(setDeviceInfo(record));
       const providerLanguage = interfaceLanguageOf(record.provider?.app_default_language);
       // The provider's language is a default for this session only.
-      if (Storage.language.get() === null && providerLanguage) dispatch(setSelectedLanguage(providerLanguage));
+      if (Storage.language.get() === null && providerLanguage)
+        dispatch(setSelectedLanguage(providerLanguage));
 
       if (!isUsableStatus(record.status)) {
         dispatch(setApplicationBranding(BrandingUtil.initializeBranding()));

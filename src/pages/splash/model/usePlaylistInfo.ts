@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { deviceApi } from '@/shared/api/backend';
 import { xtreamApi } from '@/shared/lib/catalogue';
-import { autoMigrateDns } from '@/shared/lib/dnsMigration';
+import { autoMigrateDns } from '@/shared/adapters/partner';
 import { ParamsUtil } from '@/shared/lib/playlist';
 import { isAuthZero, isPlaylistSyncAvailable, PlaylistUtil } from '@/shared/lib/playlistAccount';
 import { Storage } from '@/shared/lib/storage';
@@ -16,10 +16,7 @@ import { useSyncPlaylist } from './useSyncPlaylist';
 type TCredentials = { username?: string | null; password?: string | null };
 
 /** How one account check ended. */
-type TAccountOutcome =
-  | { kind: 'loaded' }
-  | { kind: 'noAccount' }
-  | ({ kind: 'migrate' } & TCredentials);
+type TAccountOutcome = { kind: 'loaded' } | { kind: 'noAccount' } | ({ kind: 'migrate' } & TCredentials);
 
 /** One pass of the step; `mayMigrate` is false once a migration led to no playlist not tried before. */
 type TAttempt = { mayMigrate: boolean; tried: Set<string> };
@@ -57,7 +54,8 @@ const followAccountChange = (device: TDevice, userInfo: TUserInfo | undefined): 
   PlaylistUtil.clearPlaylistInfoFromStoreState();
 };
 
-const isExpired = (userInfo: TUserInfo): boolean => userInfo.status === 'Expired' || isAuthZero(userInfo.auth);
+const isExpired = (userInfo: TUserInfo): boolean =>
+  userInfo.status === 'Expired' || isAuthZero(userInfo.auth);
 
 /** The playlist step: the provider account, its report to the backend, DNS migration when it fails, the catalogues and the menu. */
 export const usePlaylistInfo = (navigator: IStartupNavigator) => {
@@ -91,7 +89,8 @@ export const usePlaylistInfo = (navigator: IStartupNavigator) => {
       if (syncRequired) syncPlaylistWithServer(body);
       dispatch(setUserInfo(userInfo));
       initializeAllowedOutputFormats(userInfo.allowed_output_formats);
-      if (isExpired(userInfo)) return { kind: 'migrate', username: userInfo.username, password: userInfo.password };
+      if (isExpired(userInfo))
+        return { kind: 'migrate', username: userInfo.username, password: userInfo.password };
 
       await xtreamApi.getAllContent({ livesBool: true, moviesBool: true, seriesBool: true });
       return { kind: 'loaded' };

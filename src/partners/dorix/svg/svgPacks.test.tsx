@@ -2,13 +2,18 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultSvgPack, mergeSvgPacks, type SvgPack } from '@/shared/config/svg';
-import * as kel from '../../kel/svg';
-import * as pym from '../../pym/svg';
-import * as veluna from '../../veluna/svg';
-import * as dorix from '.';
+import { partnerSvgOverrides as kelOverrides } from '../../kel/svg/overrides';
+import { partnerSvgOverrides as pymOverrides } from '../../pym/svg/overrides';
+import { partnerSvgOverrides as velunaOverrides } from '../../veluna/svg/overrides';
 import { partnerSvgOverrides as dorixOverrides } from './overrides';
 
 afterEach(cleanup);
+
+// Each partner's pack as the page builds it: the default icons with the partner's overrides.
+const kel = mergeSvgPacks(defaultSvgPack, kelOverrides);
+const pym = mergeSvgPacks(defaultSvgPack, pymOverrides);
+const veluna = mergeSvgPacks(defaultSvgPack, velunaOverrides);
+const dorix = mergeSvgPacks(defaultSvgPack, dorixOverrides);
 
 const MENU_ICONS = [
   'LIVE_TV_BUTTON_ICON1',

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { partnerProfile } from '@partner';
+import { partnerProfile } from '@/shared/config/partnerRecords';
 import { getAppName } from './getAppName';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { partnerProfile } from '@partner';
+import { partnerProfile } from '@/shared/config/partnerRecords';
 
 /** The application name sent to the backends: the build setting when set and not empty, else the profile's. */
 export function getAppName(): string {

@@ -1,36 +1,31 @@
-// The one door from the page into the partner folder the build is bound to.
+// The door from pages, widgets and features into the partner's records, clients and flows.
 export {
   partnerProfile,
   loginFields,
-  authenticateWithProvider,
   initializeBrandingDefaults,
   mapApiBrandingToState,
   playlistFeatures,
-  savePlaylistCredentials,
-  resolvePlaylistUrl,
   outputFormatsConfig,
-  shouldSyncUserAgentOnDeviceSetup,
-  syncUserAgent,
   userAgentFeatures,
   dnsFeatures,
-  autoMigrateDns,
   brandingFeatures,
   menuButtonColors,
   livePlaybackConfig,
   vodPlaybackConfig,
-  transcodeClient,
   userLibraryFeatures,
   playerTrackFeatures,
-  subtitleClient,
   voiceoverFeatures,
-  voiceOverGateway,
-} from '@partner';
+  getTranscodeClient,
+  getSubtitleClient,
+  getVoiceOverGateway,
+} from '@/shared/config/partnerRecords';
+export { authenticateWithProvider } from '@/shared/lib/auth';
+export { autoMigrateDns } from '@/shared/lib/dnsMigration';
+export { savePlaylistCredentials, resolvePlaylistUrl } from '@/shared/lib/playlistAccount';
+export { shouldSyncUserAgentOnDeviceSetup, syncUserAgent } from '@/shared/lib/userAgent';
 export { getAppName } from './getAppName';
-export type {
-  TPartnerGateway,
-  TAuthenticateParams,
-  TAutoMigrateDnsParams,
-  TTranscodeClient,
-  TTranscodeAnswer,
-  TSubtitleClient,
-} from './types';
+export type { TAuthenticateParams } from '@/shared/lib/auth';
+export type { TAutoMigrateDnsParams } from '@/shared/lib/dnsMigration';
+export type { TTranscodeClient } from '@/shared/api/transcode';
+export type { TSubtitleClient } from '@/shared/api/subtitles';
+export type { IVoiceOverGateway } from '@/shared/api/voiceover';

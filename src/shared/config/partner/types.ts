@@ -1,3 +1,11 @@
+import type { BrandingState, TInitializeAppBranding } from '@/shared/lib/branding/model/types';
+import type { TAppBranding } from '@/shared/model/types';
+import type {
+  TPlayerTrackFeatures,
+  TTranscodingCapabilities,
+  TVoiceoverCapabilities,
+} from '../capabilityNormalizers.js';
+import type { TPartnerSvgOverrides } from '../svg/types';
 import type { TPartnerId } from './partner-ids.generated';
 
 export type TPartnerProfile = {
@@ -62,3 +70,27 @@ export type TVodPlaybackConfig = {
   /** Tried in order: the first, then the fallbacks. */
   contentExtensions: readonly [TVodContentExtension, ...TVodContentExtension[]];
 };
+
+/** What every partner folder's index offers: its fixed records, read through the partner records module. */
+export type TPartnerRecords = {
+  partnerProfile: TPartnerProfile;
+  loginFields: readonly TLoginFieldInput[];
+  initializeBrandingDefaults: () => TInitializeAppBranding;
+  mapApiBrandingToState: (record: TAppBranding | null) => BrandingState | null;
+  brandingFeatures: TBrandingFeatures;
+  dnsFeatures: TDnsFeatures;
+  playlistFeatures: TPlaylistFeatures;
+  userAgentFeatures: TUserAgentFeatures;
+  userLibraryFeatures: TUserLibraryFeatures;
+  menuButtonColors: TMenuButtonColors;
+  transcodingFeatures: TTranscodingCapabilities;
+  playerTrackFeatures: TPlayerTrackFeatures;
+  voiceoverFeatures: TVoiceoverCapabilities;
+  outputFormatsConfig: TOutputFormatsConfig | null;
+  livePlaybackConfig: TLivePlaybackConfig;
+  vodPlaybackConfig: TVodPlaybackConfig;
+  partnerSvgOverrides: TPartnerSvgOverrides;
+};
+
+/** Compiles only when a partner index module offers every record with its type. */
+export type TAssertPartnerRecords<T extends TPartnerRecords> = T;

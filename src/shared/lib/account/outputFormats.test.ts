@@ -5,7 +5,7 @@ import { store } from '@/shared/store';
 import { buildAllowedOutputFormats, initializeAllowedOutputFormats } from './outputFormats';
 
 const partner = vi.hoisted(() => ({ config: null as TOutputFormatsConfig | null }));
-vi.mock('@/shared/adapters/partner', async (importOriginal) => ({
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   get outputFormatsConfig() {
     return partner.config;

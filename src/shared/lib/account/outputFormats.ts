@@ -1,4 +1,4 @@
-import { outputFormatsConfig } from '@/shared/adapters/partner';
+import { outputFormatsConfig } from '@/shared/config/partnerRecords';
 import type { TOutputFormatsConfig } from '@/shared/config/partner/types';
 import { Storage } from '@/shared/lib/storage';
 import { setAllowedOutputFormats, store, type TOutputFormat } from '@/shared/store';

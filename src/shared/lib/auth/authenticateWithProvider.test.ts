@@ -27,8 +27,11 @@ const flags = vi.hoisted(() => ({
   userAgent: {} as TUserAgentFeatures,
   playlist: { useHostKeyedCredentials: false } as TPlaylistFeatures,
 }));
-vi.mock('@/shared/config/userAgentFeatures', () => ({ userAgentFeatures: flags.userAgent }));
-vi.mock('@/shared/config/playlistFeatures', () => ({ playlistFeatures: flags.playlist }));
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+  userAgentFeatures: flags.userAgent,
+  playlistFeatures: flags.playlist,
+}));
 
 const setPartner = (partner: 'veluna' | 'dorix') => {
   const on = partner === 'dorix';

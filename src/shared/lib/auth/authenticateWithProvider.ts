@@ -1,5 +1,5 @@
-import type { TAuthenticateParams } from '@/shared/adapters/partner/types';
-import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import type { TAuthenticateParams } from './types';
+import { userAgentFeatures } from '@/shared/config/partnerRecords';
 import { ErrorHandlerUtil } from '@/shared/lib/errorHandler';
 import { persistUserAgent } from '@/shared/lib/userAgent';
 import { setProviderServers } from '@/shared/store';

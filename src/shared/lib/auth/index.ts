@@ -9,3 +9,4 @@ export { fetchProviderData } from './providerLookup';
 export { checkPlaylistCredentials, requestAccountAnswer, PARSE_FAILURE_MESSAGE } from './accountCheck';
 export { findWorkingServer } from './serverSearch';
 export type { TWorkingServer } from './serverSearch';
+export type { TAuthenticateParams } from './types';

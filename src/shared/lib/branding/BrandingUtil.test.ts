@@ -5,12 +5,15 @@ const SERVER_RECORD = { primary_color: '#112233', secondary_color: '#445566' } a
 
 async function loadWith(applyServerBranding: boolean) {
   vi.resetModules();
-  vi.doMock('@/shared/config/brandingFeatures', () => ({ brandingFeatures: { applyServerBranding } }));
+  vi.doMock('@/shared/config/partnerRecords', async (importOriginal) => ({
+    ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+    brandingFeatures: { applyServerBranding },
+  }));
   return (await import('./BrandingUtil')).BrandingUtil;
 }
 
 afterEach(() => {
-  vi.doUnmock('@/shared/config/brandingFeatures');
+  vi.doUnmock('@/shared/config/partnerRecords');
 });
 
 describe('BrandingUtil', () => {

@@ -1,6 +1,8 @@
-import { initializeBrandingDefaults } from '@partner/branding/defaults';
-import { mapApiBrandingToState as mapPartnerBranding } from '@partner/branding/mapApiBranding';
-import { brandingFeatures } from '@/shared/config/brandingFeatures';
+import {
+  brandingFeatures,
+  initializeBrandingDefaults,
+  mapApiBrandingToState as mapPartnerBranding,
+} from '@/shared/config/partnerRecords';
 import type { TAppBranding } from '@/shared/model/types';
 import type { BrandingState, TInitializeAppBranding } from './model/types';
 

@@ -1,4 +1,4 @@
-import { userLibraryFeatures } from '@/shared/config/userLibraryFeatures';
+import { userLibraryFeatures } from '@/shared/config/partnerRecords';
 import { store } from '@/shared/store';
 import type { TLibraryMaps } from './shapeCatalogue';
 

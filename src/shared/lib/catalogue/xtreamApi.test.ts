@@ -14,7 +14,10 @@ const flags = vi.hoisted(() => ({
   lastWatched: true,
   continueWatching: true,
 }));
-vi.mock('@/shared/config/userLibraryFeatures', () => ({ userLibraryFeatures: flags }));
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+  userLibraryFeatures: flags,
+}));
 
 let panel: IPanelStandIn;
 beforeAll(async () => {

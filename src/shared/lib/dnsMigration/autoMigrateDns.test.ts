@@ -27,9 +27,12 @@ const flags = vi.hoisted(() => ({
   userAgent: {} as TUserAgentFeatures,
   playlist: { useHostKeyedCredentials: false } as TPlaylistFeatures,
 }));
-vi.mock('@/shared/config/dnsFeatures', () => ({ dnsFeatures: flags.dns }));
-vi.mock('@/shared/config/userAgentFeatures', () => ({ userAgentFeatures: flags.userAgent }));
-vi.mock('@/shared/config/playlistFeatures', () => ({ playlistFeatures: flags.playlist }));
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+  dnsFeatures: flags.dns,
+  userAgentFeatures: flags.userAgent,
+  playlistFeatures: flags.playlist,
+}));
 
 const setPartner = (partner: 'veluna' | 'dorix') => {
   const on = partner === 'dorix';

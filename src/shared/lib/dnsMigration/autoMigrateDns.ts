@@ -1,13 +1,12 @@
-import type { TAutoMigrateDnsParams } from '@/shared/adapters/partner/types';
 import { providerApi } from '@/shared/api/backend';
-import { dnsFeatures } from '@/shared/config/dnsFeatures';
-import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import { dnsFeatures, userAgentFeatures } from '@/shared/config/partnerRecords';
 import { findWorkingServer, requestAccountAnswer } from '@/shared/lib/auth';
 import { ErrorHandlerUtil } from '@/shared/lib/errorHandler';
 import { PlaylistUtil } from '@/shared/lib/playlistAccount';
 import { persistUserAgent } from '@/shared/lib/userAgent';
 import { changePlaylist, openPlaylistStep } from './changePlaylist';
 import { toCustomPlayerApiAddress } from './customAddress';
+import type { TAutoMigrateDnsParams } from './types';
 
 export const MIGRATION_DISABLED_MESSAGE = 'DNS migration is disabled for this partner';
 export const CREDENTIALS_REQUIRED_MESSAGE = 'Username and password are required';

@@ -8,3 +8,4 @@ export {
 } from './autoMigrateDns';
 export { CHANGE_REFUSED_MESSAGE } from './changePlaylist';
 export { toCustomPlayerApiAddress } from './customAddress';
+export type { TAutoMigrateDnsParams } from './types';

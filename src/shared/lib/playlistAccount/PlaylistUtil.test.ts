@@ -4,7 +4,10 @@ import { setLiveTVFavorites, setMoviesFavorites, setSeriesFavorites, store } fro
 import { PlaylistUtil } from './PlaylistUtil';
 
 const features = vi.hoisted(() => ({ useHostKeyedCredentials: false }));
-vi.mock('@/shared/config/playlistFeatures', () => ({ playlistFeatures: features }));
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+  playlistFeatures: features,
+}));
 
 afterEach(() => {
   localStorage.clear();

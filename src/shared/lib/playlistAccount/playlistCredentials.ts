@@ -1,4 +1,4 @@
-import { playlistFeatures } from '@/shared/config/playlistFeatures';
+import { playlistFeatures } from '@/shared/config/partnerRecords';
 import { ParamsUtil } from '@/shared/lib/playlist';
 import { Storage } from '@/shared/lib/storage';
 

@@ -4,7 +4,10 @@ import { getStoragePrefix } from './getStoragePrefix';
 import { Storage, STORAGE } from './Storage';
 
 const features = vi.hoisted(() => ({ persistAndSyncHost: false }));
-vi.mock('@/shared/config/userAgentFeatures', () => ({ userAgentFeatures: features }));
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+  userAgentFeatures: features,
+}));
 
 const keyOf = (name: string) => `${getStoragePrefix()}_${name}`;
 const storedKeys = () => Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).sort();
@@ -44,11 +47,14 @@ describe('Storage items', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it.each(['{broken', '', 'undefined', "'1234'", '12 34'])('count unreadable text %j as absent and log it', (text) => {
-    localStorage.setItem(keyOf('parental_code'), text);
-    expect(Storage.parentalCode.get()).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Error retrieving value:', expect.any(SyntaxError));
-  });
+  it.each(['{broken', '', 'undefined', "'1234'", '12 34'])(
+    'count unreadable text %j as absent and log it',
+    (text) => {
+      localStorage.setItem(keyOf('parental_code'), text);
+      expect(Storage.parentalCode.get()).toBeNull();
+      expect(consoleError).toHaveBeenCalledWith('Error retrieving value:', expect.any(SyntaxError));
+    },
+  );
 
   it.each([
     { method: 'setItem', act: () => Storage.token.set('new'), text: 'Error saving value:' },

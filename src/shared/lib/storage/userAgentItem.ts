@@ -1,6 +1,6 @@
 import { readBridge } from '@/shared/api/bridge';
 import { STORAGE_KEYS } from '@/shared/config/storageKeys';
-import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import { userAgentFeatures } from '@/shared/config/partnerRecords';
 import { createStorageItem, type TStorageItem } from './storageItem';
 
 const notifyHost = (userAgent: string | null): void => {

@@ -1,5 +1,5 @@
 import { readBridge } from '@/shared/api/bridge';
-import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import { userAgentFeatures } from '@/shared/config/partnerRecords';
 import { Storage } from '@/shared/lib/storage';
 
 /** Stores the provider server's User-Agent (or removes it when there is none); the storage item tells the host. */

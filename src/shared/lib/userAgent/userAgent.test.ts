@@ -23,7 +23,10 @@ const ALL_ON: TUserAgentFeatures = {
   persistAndSyncHost: true,
 };
 const flags = vi.hoisted(() => ({}) as TUserAgentFeatures);
-vi.mock('@/shared/config/userAgentFeatures', () => ({ userAgentFeatures: flags }));
+vi.mock('@/shared/config/partnerRecords', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/config/partnerRecords')>()),
+  userAgentFeatures: flags,
+}));
 
 const ALL_OFF = Object.fromEntries(Object.keys(ALL_ON).map((key) => [key, false])) as TUserAgentFeatures;
 const host = { setUserAgent: vi.fn() };

@@ -1,5 +1,5 @@
 import { providerApi } from '@/shared/api/backend';
-import { userAgentFeatures } from '@/shared/config/userAgentFeatures';
+import { userAgentFeatures } from '@/shared/config/partnerRecords';
 import type { TDevice } from '@/shared/model/types';
 import { persistUserAgent } from './providerUserAgent';
 

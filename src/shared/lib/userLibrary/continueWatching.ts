@@ -1,5 +1,5 @@
 import { toMediaId } from '@/shared/lib/catalogue';
-import { userLibraryFeatures } from '@/shared/config/userLibraryFeatures';
+import { userLibraryFeatures } from '@/shared/config/partnerRecords';
 import { removeContinueWatchingEntry, setContinueWatchingProgress, store } from '@/shared/store';
 import type { TContinueWatchingEntry, TContinueWatchingMediaKind } from '@/shared/model/types';
 import { decideProgress, findContinueWatchingEntry } from './continueWatchingRules';

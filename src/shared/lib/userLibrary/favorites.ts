@@ -1,5 +1,5 @@
 import { hasTime, toMediaId } from '@/shared/lib/catalogue';
-import { userLibraryFeatures } from '@/shared/config/userLibraryFeatures';
+import { userLibraryFeatures } from '@/shared/config/partnerRecords';
 import { setFavorites, setLastWatchedEntry, store } from '@/shared/store';
 import type { EMedia, TMediaIdMap, TMediaPayload } from '@/shared/model/types';
 import {

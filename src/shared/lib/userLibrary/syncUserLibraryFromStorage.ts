@@ -1,4 +1,4 @@
-import { userLibraryFeatures } from '@/shared/config/userLibraryFeatures';
+import { userLibraryFeatures } from '@/shared/config/partnerRecords';
 import { STORAGE } from '@/shared/lib/storage';
 import {
   setBulkContinueWatching,

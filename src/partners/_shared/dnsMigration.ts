@@ -1,1 +1,0 @@
-export { autoMigrateDns } from '@/shared/lib/dnsMigration';

@@ -1,1 +1,0 @@
-export { savePlaylistCredentials, resolvePlaylistUrl } from '@/shared/lib/playlistAccount';

@@ -1,1 +1,0 @@
-export { authenticateWithProvider } from '@/shared/lib/auth';

@@ -1,1 +1,0 @@
-export { createSubtitleClient } from '@/shared/api/subtitles';

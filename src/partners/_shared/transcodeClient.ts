@@ -1,1 +1,0 @@
-export { createTranscodeClient } from '@/shared/api/transcode';

@@ -1,1 +1,0 @@
-export { shouldSyncUserAgentOnDeviceSetup, syncUserAgent } from '@/shared/lib/userAgent';

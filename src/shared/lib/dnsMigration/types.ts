@@ -1,0 +1,9 @@
+import type { NavigateFunction } from 'react-router-dom';
+import type { TDevice } from '@/shared/model/types';
+
+export type TAutoMigrateDnsParams = {
+  deviceInfo: Partial<TDevice>;
+  username: string | null;
+  password: string | null;
+  navigate: NavigateFunction;
+};
