@@ -8,6 +8,8 @@ export {
   type AudioTrackId,
   type IPlayerTrack,
   type ISubtitleGateway,
+  type IVoiceOverGateway,
+  type PlayerEvents,
   type PlayerPreferenceStore,
   type SubtitleCue,
   type SubtitleSource,
@@ -19,6 +21,9 @@ export {
   type TSubtitleSearchArgs,
   type TSubtitleSearchResult,
   type TUnsubscribe,
+  type VoiceOverLineRequest,
+  type VoiceOverLineResult,
+  type VoiceOverVoiceDescriptor,
 } from './types';
 export { PlayerError, SubtitleError, VoiceOverError } from './errors';
 export { PLAYER_LOG_TAG } from './playerLog';

@@ -1,4 +1,5 @@
 // The records and contracts every part of the player core exchanges.
+import type { VoiceOverError } from './errors';
 
 declare const brand: unique symbol;
 type TBranded<T, B extends string> = T & { readonly [brand]: B };
@@ -112,4 +113,37 @@ export interface ISubtitleGateway {
   readonly isAvailable: boolean;
   search(args: TSubtitleSearchArgs): Promise<TSubtitleSearchAnswer>;
   download(fileId: number): Promise<TSubtitleDownloadAnswer>;
+}
+
+export interface VoiceOverVoiceDescriptor {
+  languageCode: string;
+  displayName: string;
+}
+
+export interface VoiceOverLineRequest {
+  text: string;
+  languageCode: string;
+  targetDurationSeconds: number;
+}
+
+export type VoiceOverLineResult =
+  | { success: true; audioUrl: string; durationSeconds: number; clipped: boolean }
+  | { success: false; error: string };
+
+/** Narration as the application offers it; a result may also reject, which counts as a failed line. */
+export interface IVoiceOverGateway {
+  readonly isAvailable: boolean;
+  listVoices(): Promise<VoiceOverVoiceDescriptor[]>;
+  /** The signal may be ignored: results the core no longer wants are dropped. */
+  generateLine(request: VoiceOverLineRequest, signal?: AbortSignal): Promise<VoiceOverLineResult>;
+  cancelLine(line: { languageCode: string; text: string }): Promise<void>;
+}
+
+/** What narration reports to the application; `trackId` is the selected voice's, or "" when none is. */
+export interface PlayerEvents {
+  voiceOverLinePlayed: { trackId: string; cueKey: string; clipped: boolean; isExtended: boolean };
+  voiceOverLineFailed: { trackId: string; error: VoiceOverError | string };
+  voiceOverLineSkipped: { trackId: string; cueKey: string };
+  voiceOverPlaybackRejected: { trackId: string };
+  voiceOverVideoResumeRejected: { trackId: string };
 }
