@@ -5,6 +5,7 @@ const page = pageConfig({ command: 'serve', mode: 'test' });
 
 export default defineConfig({
   test: {
+    globalSetup: ['./test/setup/systemPrograms.ts'],
     projects: [
       mergeConfig(page, {
         test: {

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { parseEnvFile } from '../../scripts/lib/envFile';
+import { missingProgramsMessage } from '../../scripts/lib/missingPrograms';
 import { DEFAULT_PARTNER_ID } from '../../src/shared/config/partner/partner-ids.generated';
 import { findAppDir } from '../appDir';
 import { createPartnerRuntime, isKnownPartnerId, readTextOrNull } from '../partner-runtime';
@@ -13,6 +14,12 @@ const appDir = findAppDir();
 const partner = process.env.PARTNER || DEFAULT_PARTNER_ID;
 if (!isKnownPartnerId(partner)) {
   console.error(`[start] Unknown partner "${partner}"`);
+  process.exit(1);
+}
+
+const missing = missingProgramsMessage();
+if (missing) {
+  console.error(`[start] ${missing}`);
   process.exit(1);
 }
 
