@@ -34,3 +34,44 @@ export { HLS_NATIVE_SOURCE_ID } from './hls/mapRenditions';
 export { AttachedHlsAdapter, type AdapterEvents } from './hls/AttachedHlsAdapter';
 export { AudioTrackController, type AudioTrackControllerOptions } from './audio/AudioTrackController';
 export { parseVttCues, parseSubtitleFile, srtToVtt } from './subtitles/parseVttCues';
+export { HlsNativeSubtitleSource } from './subtitles/HlsNativeSubtitleSource';
+export {
+  OpenSubtitlesSource,
+  OPEN_SUBTITLES_TRACK_ID_START,
+  type OpenSubtitlesSourceOptions,
+} from './subtitles/OpenSubtitlesSource';
+export {
+  VodExtractedSubtitleSource,
+  VOD_EXTRACTED_TRACK_ID_START,
+  EXTRACTED_POLL_INTERVAL_MS,
+  type TFetch,
+  type TFetchResponse,
+  type VodExtractedSubtitleSourceOptions,
+  type VodExtractedTrack,
+} from './subtitles/VodExtractedSubtitleSource';
+export { SubtitleRegistry } from './subtitles/SubtitleRegistry';
+export { SubtitleSelectionService } from './subtitles/SubtitleSelectionService';
+export { CueProjector, SubtitleDelayProcessor } from './subtitles/SubtitleDelayProcessor';
+export {
+  TextTrackCueRenderer,
+  type ISubtitleRenderer,
+  type TextTrackCueRendererOptions,
+} from './subtitles/TextTrackCueRenderer';
+export { SubtitleController, REPAIR_INTERVAL_MS, type SubtitleControllerOptions } from './subtitles/SubtitleController';
+export { sliderPositionToAmplitude, amplitudeToSliderPosition } from './preferences/volumeCurve';
+export { Iso639Util } from './preferences/Iso639Util';
+export { getLanguageDisplayName } from './preferences/languageDisplayName';
+export {
+  normalizeLang,
+  isPlaceholderTrackLang,
+  isRememberableLang,
+  trackSourceOf,
+  languagesMatch,
+  trackMatchesLanguage,
+  pickRememberedSubtitle,
+  isAwaitingRememberedSource,
+  isLanguageSupported,
+  hasSubtitleForLanguage,
+  type TRememberedSubtitle,
+  type TTrackSource,
+} from './preferences/subtitleLanguageMatch';

@@ -2,3 +2,4 @@
 export { FakeHlsClient } from './FakeHlsClient';
 export { FakeCue, FakeMediaElement, FakeTextTrack, createFakeCue } from './FakeMediaElement';
 export { FakePlayerPreferenceStore } from './FakePlayerPreferenceStore';
+export { deferred } from './deferred';
