@@ -3,6 +3,7 @@ export const ADULT_CONTENT_KEYWORDS = [
   'ero',
   'sex',
   'sexual',
+  'sexy',
   '+18',
   '18+',
   'porn',
@@ -68,22 +69,27 @@ export const ADULT_CONTENT_KEYWORDS = [
   'sextoys',
 ] as const;
 
-// Short words hide inside ordinary ones ("Canal", "Heroes", "Essex"), so they must start a word.
-const WORD_START_MAX_LENGTH = 4;
-// Letters (Latin with accents) and digits continue a word; anything else starts a new one.
-const WORD_CHAR = 'a-z0-9\\u00c0-\\u024f';
+// Words of letters match whole, with an optional plural "s", so "Canal", "Analyst" or "Stripes"
+// stay clean; these also start longer words ("XXXtreme", "Pornstars").
+const PREFIX_KEYWORDS: ReadonlySet<string> = new Set(['xxx', 'porn']);
+const LETTER = '\\p{L}';
 
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&');
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const isWordStartKeyword = (keyword: string): boolean =>
-  keyword.length <= WORD_START_MAX_LENGTH && /^[a-z]+$/.test(keyword);
+const isLetterKeyword = (keyword: string): boolean => /^[a-z]+(?: [a-z]+)*$/.test(keyword);
 
 const buildAdultMatcher = (keywords: readonly string[]): RegExp => {
-  const wordStart = keywords.filter(isWordStartKeyword).map(escapeRegExp);
-  const anywhere = keywords.filter((keyword) => !isWordStartKeyword(keyword)).map(escapeRegExp);
-  return new RegExp(`(?:^|[^${WORD_CHAR}])(?:${wordStart.join('|')})|${anywhere.join('|')}`, 'i');
+  const prefixes = keywords.filter((keyword) => PREFIX_KEYWORDS.has(keyword)).map(escapeRegExp);
+  const words = keywords
+    .filter((keyword) => isLetterKeyword(keyword) && !PREFIX_KEYWORDS.has(keyword))
+    .map(escapeRegExp);
+  const anywhere = keywords.filter((keyword) => !isLetterKeyword(keyword)).map(escapeRegExp);
+  const start = `(?:^|[^${LETTER}])`;
+  return new RegExp(
+    `${start}(?:${prefixes.join('|')})|${start}(?:${words.join('|')})s?(?![${LETTER}])|${anywhere.join('|')}`,
+    'iu',
+  );
 };
-
 const ADULT_MATCHER = buildAdultMatcher(ADULT_CONTENT_KEYWORDS);
 
 /** True when a category or title name carries an adult keyword; a missing name is not adult. */

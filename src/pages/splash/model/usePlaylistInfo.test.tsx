@@ -136,7 +136,8 @@ describe('the playlist step with a working account', () => {
     const { global, liveTV, movies, series } = store.getState();
     expect(global.userInfo?.username).toBe('demo');
     expect(global.allowedOutputFormats.map(({ value }) => value)).toEqual(['null', 'm3u8', 'ts']);
-    expect([liveTV.liveTvData, movies.moviesData, series.seriesData].map((data) => data?.categories.all.contents.length)).toEqual([6, 8, 3]);
+    // Every second title sits in the fixture's adult category, which "all" leaves out.
+    expect([liveTV.liveTvData, movies.moviesData, series.seriesData].map((data) => data?.categories.all.contents.length)).toEqual([3, 4, 2]);
     expect(global.isLoading).toBe(false);
     expectMenuAfterDelay(probe);
   });

@@ -56,13 +56,13 @@ const CASES: TCase[] = [
     contents: { recently_added: [] },
   },
   {
-    title: 'a repeated id is listed once, at its first place, with the later entry',
+    title: 'a repeated id is listed once, at its first place and rank, with the later entry',
     categories: [cat('3', 'First'), cat('7', 'Seven'), cat('3', 'Later')],
     streams: [item(1, '3'), item(2, '7')],
     options: OFF,
     keys: ['all', 'recently_added', '3', '7'],
     contents: { '3': [1], '7': [2] },
-    info: { '3': { category_name: 'Later', index: 3, adult: false } },
+    info: { '3': { category_name: 'Later', index: 1, adult: false } },
   },
   {
     title: 'numeric and text ids meet by their text form; null ids go to others',
@@ -104,6 +104,20 @@ const CASES: TCase[] = [
       '2': { category_name: 'Documentaries', index: 2, adult: false },
       '3': { category_name: 'Heroes +18', index: 3, adult: true },
     },
+  },
+  {
+    title: 'titles of an adult category or flagged adult stay out of every system category',
+    categories: [cat('1', 'XXX Cinema'), cat('2', 'Drama')],
+    streams: [
+      item(1, '1'),
+      { stream_id: 2, category_id: '2', name: 'Flagged', is_adult: '1' } as TContentItem,
+      { stream_id: 3, category_id: '9', name: 'Flagged', is_adult: 1 } as TContentItem,
+      { stream_id: 4, category_id: '2', name: 'Clean', is_adult: '0' } as TContentItem,
+      item(5, '9'),
+    ],
+    options: { favorites: { 1: 10, 2: 10, 4: 10 }, lastWatched: { 1: 10, 5: 10 }, withRecentlyAdded: true },
+    keys: ['all', 'favorites', 'last_watched', 'recently_added', '1', '2', 'others'],
+    contents: { all: [4, 5], favorites: [4], last_watched: [5], others: [5], '1': [1], '2': [2, 4] },
   },
   {
     title: 'favourites and last watched: newest first, ties in catalogue order, series ids count',

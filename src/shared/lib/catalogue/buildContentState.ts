@@ -23,6 +23,11 @@ const toCategoryKey = (value: unknown): string | null =>
 const toName = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
+// Panels flag adult titles with "1" or 1.
+const isFlaggedAdult = (value: unknown): boolean => value === 1 || value === '1';
+
+type TProviderCategory = { contents: TContentItem[]; adult: boolean };
+
 // No prototype, so a provider id such as "__proto__" is an ordinary key.
 export const createCategoryMap = (): Record<string, TCategoryInfo> => Object.create(null);
 
@@ -54,23 +59,25 @@ export const buildContentState = (
   const others = addSystem(SYSTEM_CATEGORY.OTHERS);
 
   // Only provider categories take items by id, so an item can never land in a system category.
-  const providerContents = new Map<string, TContentItem[]>();
+  const providerCategories = new Map<string, TProviderCategory>();
   for (let i = 0; i < categoryList.length; i++) {
     const category = categoryList[i];
     if (!isObject(category)) continue;
     const id = toCategoryKey(category.category_id);
     if (id === null) continue;
-    // A repeated id keeps its first place in `keys`; the later entry wins.
-    if (!providerContents.has(id)) keys.push(id);
+    // A repeated id keeps its first place in `keys` and its first rank; the later entry wins.
+    const earlier = providerCategories.get(id);
+    if (!earlier) keys.push(id);
     const contents: TContentItem[] = [];
-    providerContents.set(id, contents);
+    const adult = containsAdultKeywords(category.category_name);
+    providerCategories.set(id, { contents, adult });
     categories[id] = {
       category_info: {
         ...category,
         category_id: id,
         category_name: toName(category.category_name),
-        index: i + 1,
-        adult: containsAdultKeywords(category.category_name),
+        index: earlier ? categories[id].category_info.index : i + 1,
+        adult,
       },
       contents,
     };
@@ -80,34 +87,34 @@ export const buildContentState = (
   const lastWatchedTimes = options.lastWatched ? toTimeLookup(options.lastWatched) : null;
   const favoriteMap = favoriteTimes && favoriteTimes.size > 0 ? favoriteTimes : null;
   const lastWatchedMap = lastWatchedTimes && lastWatchedTimes.size > 0 ? lastWatchedTimes : null;
-  let skipped = false;
+  const all: TContentItem[] = [];
   for (let i = 0; i < content.length; i++) {
     const item = content[i];
-    if (!isObject(item)) {
-      skipped = true;
-      continue;
-    }
+    if (!isObject(item)) continue;
     // Each field is read once: this loop runs for every title of the panel.
     let name = item.name;
     if (typeof name !== 'string') item.name = name = toName(name);
     item.index = i;
-    item.adult = containsAdultKeywords(name);
+    const categoryId = item.category_id;
+    const key = typeof categoryId === 'string' ? categoryId : toCategoryKey(categoryId);
+    const target = key === null || key === '' ? undefined : providerCategories.get(key);
+    // Titles of an adult category or flagged by the panel stay in their own category only.
+    const hidden = (target !== undefined && target.adult) || isFlaggedAdult(item.is_adult);
+    item.adult = hidden || containsAdultKeywords(name);
+    if (target !== undefined) target.contents.push(item);
+    if (hidden) continue;
+    if (target === undefined) others.push(item);
+    all.push(item);
     if (favoriteMap || lastWatchedMap) {
       const mediaId = getItemMediaId(item) ?? 0;
       if (favorites && favoriteMap) pushDatedCopy(favorites, item, mediaId, favoriteMap, 'favoriteDate');
       if (lastWatched && lastWatchedMap)
         pushDatedCopy(lastWatched, item, mediaId, lastWatchedMap, 'lastWatchedDate');
     }
-    const categoryId = item.category_id;
-    const key = typeof categoryId === 'string' ? categoryId : toCategoryKey(categoryId);
-    const target = key === null || key === '' ? undefined : providerContents.get(key);
-    (target ?? others).push(item);
   }
 
-  // "all" holds every record in the order of `content`.
-  categories[SYSTEM_CATEGORY.ALL].contents = skipped
-    ? content.filter((item) => isObject(item))
-    : content.slice();
+  // "all" holds every record that a system category may show, in the order of `content`.
+  categories[SYSTEM_CATEGORY.ALL].contents = all;
   if (others.length > 0) keys.push(SYSTEM_CATEGORY.OTHERS);
   if (favorites) sortNewestFirst(favorites, 'favoriteDate');
   if (lastWatched) sortNewestFirst(lastWatched, 'lastWatchedDate');

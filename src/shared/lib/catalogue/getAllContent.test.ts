@@ -43,7 +43,7 @@ const ids = (list: TContentItem[]) => list.map((item) => Number(item.stream_id ?
 
 describe('getAllContent against the panel', () => {
   it('loads the three catalogues in parallel, shaped, with the mirrors and the busy flag', async () => {
-    const favourite = MOVIE_STREAM_ID_BASE + 3;
+    const favourite = MOVIE_STREAM_ID_BASE + 2;
     store.dispatch(setMoviesFavorites({ [favourite]: 111 }));
     store.dispatch(setSeriesLastWatched({ [SERIES_ID_BASE + 2]: 222 }));
     const busy: Array<boolean | null> = [];
@@ -81,8 +81,9 @@ describe('getAllContent against the panel', () => {
       'others',
     ]);
     expect(liveTV.liveTvData!.categories.recently_added.contents).toEqual([]);
+    // Adult channels are listed in their own category only.
     expect(ids(liveTV.liveTvData!.categories.all.contents)).toEqual(
-      catalogue.liveStreams.map((item) => Number(item.stream_id)),
+      catalogue.liveStreams.filter((item) => item.is_adult !== '1').map((item) => Number(item.stream_id)),
     );
 
     const movieData = movies.moviesData!;
@@ -111,7 +112,9 @@ describe('getAllContent against the panel', () => {
       (sum, key) => sum + movieData.categories[key].contents.length,
       0,
     );
-    expect(inCategories + movieData.categories.others.contents.length).toBe(60);
+    // An adult title without a known category has no place to be shown.
+    const adultOrphans = catalogue.vodStreams.filter((item) => item.is_adult === '1' && !item.category_id);
+    expect(inCategories + movieData.categories.others.contents.length).toBe(60 - adultOrphans.length);
     expect(movieData.categories.others.contents.every((item) => !item.category_id)).toBe(true);
     expect(movieData.categories.others.contents.length).toBeGreaterThan(0);
     const recent = movieData.categories.recently_added.contents;

@@ -34,6 +34,8 @@ export type TBaseContentItem = {
   description?: string;
   cover_big?: string;
   movie_image?: string;
+  /** "1" or 1 when the panel marks the title adult. */
+  is_adult?: string | number;
   /** Position in the provider's list. */
   index?: number;
   adult?: boolean;
