@@ -67,6 +67,7 @@ describe('PlaylistUtil.validatePlaylistData', () => {
   it.each([
     ['auth 0', { user_info: { auth: 0, status: 'Active' } }, 'Playlist is not active'],
     ['auth 0 without a status', { user_info: { auth: 0 } }, 'Playlist is not active'],
+    ['auth "0"', { user_info: { auth: '0', status: 'Active' } }, 'Playlist is not active'],
     ['status Expired', { user_info: { auth: 1, status: 'Expired' } }, 'Account expired'],
     ['status "active" in small letters', { user_info: { auth: 1, status: 'active' } }, 'Account expired'],
     ['no user_info', {}, 'Account expired'],
@@ -75,10 +76,11 @@ describe('PlaylistUtil.validatePlaylistData', () => {
     expect(() => PlaylistUtil.validatePlaylistData(answer)).toThrow(new Error(message));
   });
 
-  it('passes an active account', () => {
-    expect(() =>
-      PlaylistUtil.validatePlaylistData({ user_info: { auth: 1, status: 'Active' } }),
-    ).not.toThrow();
+  it.each([
+    ['auth 1', { user_info: { auth: 1, status: 'Active' } }],
+    ['no auth', { user_info: { status: 'Active' } }],
+  ])('passes an active account with %s', (_name, answer) => {
+    expect(() => PlaylistUtil.validatePlaylistData(answer)).not.toThrow();
   });
 });
 

@@ -17,6 +17,8 @@ describe('toAccountResponse', () => {
       { auth: 1, status: 'Expired', exp_date: 1767225599, is_trial: '1', max_connections: '2' },
     ],
     ['empty expiry', { user_info: { auth: 1, exp_date: '', is_trial: false } }, { exp_date: null, is_trial: '0' }],
+    ['auth "0"', { user_info: { auth: '0' } }, { auth: 0 }],
+    ['no auth: not read as a refusal', { user_info: { status: 'Active' } }, { auth: undefined, status: 'Active' }],
     ['zero expiry', { user_info: { auth: 1, exp_date: '0' } }, { exp_date: 0 }],
     ['formats keyed like a record', { user_info: { allowed_output_formats: { 0: 'ts', 1: 'm3u8' } } }, { allowed_output_formats: ['ts', 'm3u8'] }],
   ])('%s', (_name, answer, userInfo) => {

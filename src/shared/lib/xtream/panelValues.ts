@@ -64,7 +64,7 @@ const toUserInfo = (raw: TRecord): TUserInfo => ({
   ...raw,
   username: asText(raw.username) ?? '',
   password: asText(raw.password) ?? '',
-  auth: asNumber(raw.auth) ?? 0,
+  auth: asNumber(raw.auth),
   status: asText(raw.status) ?? '',
   exp_date: asNumber(raw.exp_date) ?? null,
   is_trial: asText(raw.is_trial) ?? '',

@@ -86,8 +86,8 @@ export type TContentState = {
 export type TUserInfo = {
   username: string;
   password: string;
-  /** 0 means the account is not active. */
-  auth: number;
+  /** 0 means the account is not active; a panel may leave it out. */
+  auth?: number;
   status: string;
   /** Seconds since 1970. */
   exp_date: number | null;
