@@ -5,6 +5,8 @@ import { Storage } from '@/shared/lib/storage';
 import type { TDevice, TProvider } from '@/shared/model/types';
 import type { IPanelStandIn, TPanelAccount } from '../../../../test/fixtures/panel';
 import type { TBackendServer } from '../../../../test/fixtures/backend';
+import { xtreamApi } from '@/shared/lib/catalogue';
+import { encodeCredentialQuery, formEncodeQuery } from '@/shared/lib/playlist';
 import { autoMigrateDns } from './autoMigrateDns';
 import { toCustomPlayerApiAddress } from './customAddress';
 
@@ -153,7 +155,7 @@ describe('autoMigrateDns paths', () => {
     const newAddress =
       'changedBy' in expected && expected.changedBy === 'server'
         ? `${target.host}/get.php?${ENCODED}`
-        : `${custom.host}/player_api.php?username=viewer&password=pw+1%2B`;
+        : `${custom.host}/player_api.php?${ENCODED}`;
 
     if ('rejects' in expected) {
       await expect(run).rejects.toThrow(new Error(expected.rejects));
@@ -294,22 +296,48 @@ describe('toCustomPlayerApiAddress', () => {
     [
       'a playlist address',
       'http://h:8080/get.php?username=a&password=b&type=m3u',
-      'http://h:8080/player_api.php?username=u&password=p+1',
+      'http://h:8080/player_api.php?username=u&password=p%201%2B',
     ],
     [
       'a player API address',
       'https://h/player_api.php?username=a',
-      'https://h/player_api.php?username=u&password=p+1',
+      'https://h/player_api.php?username=u&password=p%201%2B',
     ],
     [
       'only the first "get.php?" changes',
       'http://h/x/get.php?a=get.php?',
-      'http://h/x/player_api.php?username=u&password=p+1',
+      'http://h/x/player_api.php?username=u&password=p%201%2B',
     ],
-    ['another path keeps its path', 'http://h/list.m3u?token=1', 'http://h/list.m3u?username=u&password=p+1'],
+    ['another path keeps its path', 'http://h/list.m3u?token=1', 'http://h/list.m3u?username=u&password=p%201%2B'],
     ['an address without a query', 'http://h/get.php', null],
     ['no address', null, null],
   ])('%s', (_name, stored, expected) => {
-    expect(toCustomPlayerApiAddress(stored, 'u', 'p 1')).toBe(expected);
+    expect(toCustomPlayerApiAddress(stored, 'u', 'p 1+')).toBe(expected);
+  });
+
+  it('form-encodes only when asked to, for a request', () => {
+    expect(toCustomPlayerApiAddress('http://h/get.php?x=1', 'u', 'p 1+', formEncodeQuery)).toBe(
+      'http://h/player_api.php?username=u&password=p+1%2B',
+    );
+  });
+});
+
+describe('a migration to the custom address with symbols in the credentials', () => {
+  const SYMBOLS: TPanelAccount = { username: 'a b+c&d', password: 'p %#=+& q' };
+
+  it('stores them so that the next account request sends them unchanged', async () => {
+    custom.setScenario({ accounts: [SYMBOLS] });
+    try {
+      const playlist = `${custom.host}/get.php?${encodeCredentialQuery(SYMBOLS)}`;
+      const device = storeDevice({ server_id: null, playlist, provider: { brand_name: '' } as TProvider });
+      await expect(migrate(device, SYMBOLS).run).resolves.toBeUndefined();
+      const checked = custom.apiRequests().length;
+
+      await expect(xtreamApi.getAccountInfo()).resolves.toMatchObject({ user_info: { status: 'Active' } });
+      const sent = custom.apiRequests().slice(checked).map(({ query }) => [query.get('username'), query.get('password')]);
+      expect(sent).toEqual([[SYMBOLS.username, SYMBOLS.password]]);
+    } finally {
+      custom.setScenario({ accounts: [VIEWER] });
+    }
   });
 });

@@ -2,6 +2,7 @@ import { providerApi } from '@/shared/api/backend';
 import { dnsFeatures, userAgentFeatures } from '@/shared/config/partnerRecords';
 import { findWorkingServer, requestAccountAnswer } from '@/shared/lib/auth';
 import { ErrorHandlerUtil } from '@/shared/lib/errorHandler';
+import { formEncodeQuery } from '@/shared/lib/playlist';
 import { PlaylistUtil } from '@/shared/lib/playlistAccount';
 import { persistUserAgent } from '@/shared/lib/userAgent';
 import { changePlaylist, openPlaylistStep } from './changePlaylist';
@@ -13,6 +14,8 @@ export const CREDENTIALS_REQUIRED_MESSAGE = 'Username and password are required'
 export const NO_SERVERS_MESSAGE = 'No servers available';
 export const NO_WORKING_SERVER_MESSAGE = 'No working server found';
 export const NOTHING_TO_CHANGE_MESSAGE = 'No playlist could be changed';
+
+type TCustomAddress = { stored: string; request: string };
 
 type TMigrationContext = Pick<TAutoMigrateDnsParams, 'navigate'> & { username: string; password: string };
 
@@ -42,11 +45,11 @@ const migrateToProviderServer = async (
 
 /** Re-checks the viewer's own playlist address with the credentials and reports it when it works. */
 const migrateToCustomAddress = async (
-  address: string,
+  address: TCustomAddress,
   { username, password, navigate }: TMigrationContext,
 ) => {
-  PlaylistUtil.validatePlaylistData(await requestAccountAnswer(address));
-  await changePlaylist({ endpoint: 'custom', address, username, password }, navigate);
+  PlaylistUtil.validatePlaylistData(await requestAccountAnswer(address.request));
+  await changePlaylist({ endpoint: 'custom', address: address.stored, username, password }, navigate);
 };
 
 /**
@@ -70,10 +73,11 @@ export const autoMigrateDns = async ({
     if (!brandName) throw new Error(NOTHING_TO_CHANGE_MESSAGE);
     await migrateToProviderServer(brandName, context);
   } else {
-    const customAddress = toCustomPlayerApiAddress(playlist, username, password);
-    if (customAddress === null) throw new Error(NOTHING_TO_CHANGE_MESSAGE);
+    const stored = toCustomPlayerApiAddress(playlist, username, password);
+    const request = toCustomPlayerApiAddress(playlist, username, password, formEncodeQuery);
+    if (stored === null || request === null) throw new Error(NOTHING_TO_CHANGE_MESSAGE);
     try {
-      await migrateToCustomAddress(customAddress, context);
+      await migrateToCustomAddress({ stored, request }, context);
     } catch (customFailure) {
       if (!brandName) throw customFailure;
       await migrateToProviderServer(brandName, context);

@@ -16,9 +16,13 @@ export const encodePathSegment = (value: string | number): string => encodeURICo
 export const formEncodeQuery = (params: Readonly<Record<string, string>>): string =>
   new URLSearchParams(Object.entries(params)).toString();
 
+/** The credentials as URI components, the way stored addresses hold them. */
+export const encodeCredentialQuery = ({ username, password }: Readonly<Record<'username' | 'password', string>>): string =>
+  `username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`;
+
 /** The account's identity: host, "/get.php" and the credentials as URI components. */
 export const buildPlaylistAddress = (host: string, username: string, password: string): string =>
-  `${host}/get.php?username=${encodeURIComponent(username)}&password=${encodeURIComponent(password)}`;
+  `${host}/get.php?${encodeCredentialQuery({ username, password })}`;
 
 /** A player API address: the extra parameters first, then the credentials, form-encoded. */
 export const buildPlayerApiAddress = (host: string, params: Readonly<Record<string, string>>): string =>

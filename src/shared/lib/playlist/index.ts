@@ -2,6 +2,7 @@ export {
   decodeCredential,
   encodePathSegment,
   formEncodeQuery,
+  encodeCredentialQuery,
   buildPlaylistAddress,
   buildPlayerApiAddress,
 } from './credentialCodec';
