@@ -36,9 +36,18 @@ export type TLoginKeyAction =
   | { kind: 'reload' }
   | { kind: 'languages' }
   | { kind: 'value'; value: string }
+  /** Left to the platform (paste into the focused field); the field reports the change itself. */
+  | { kind: 'native' }
   | { kind: 'none' };
 
 const NONE: TLoginKeyAction = { kind: 'none' };
+const NATIVE: TLoginKeyAction = { kind: 'native' };
+
+const isPasteKey = ({ key, ctrlKey, metaKey, shiftKey }: TLoginKeyEvent): boolean =>
+  ((ctrlKey || metaKey) && key.toLowerCase() === 'v') || (shiftKey && key === 'Insert');
+
+// On a field the blank is text; Space acts only on buttons.
+const isTypedBlank = (key: string, entry: TLoginEntry | null): boolean => key === ' ' && entry === 'field';
 
 const ACTION_BY_ENTRY: Record<TLoginEntry, TLoginKeyAction> = {
   field: NONE,
@@ -49,7 +58,7 @@ const ACTION_BY_ENTRY: Record<TLoginEntry, TLoginKeyAction> = {
 
 /**
  * What one key-down does on the form; the first matching rule wins. `fieldValue` is the focused
- * field's trimmed value (ignored when the focus is not on a field).
+ * field's value as typed (ignored when the focus is not on a field).
  */
 export const resolveLoginKey = (
   event: TLoginKeyEvent,
@@ -73,8 +82,10 @@ export const resolveLoginKey = (
     };
 
   const entry = loginEntryAt(layout, active);
-  if (KeyboardNavigationUtil.isActionKey(key)) return entry ? ACTION_BY_ENTRY[entry] : NONE;
+  if (KeyboardNavigationUtil.isActionKey(key) && !isTypedBlank(key, entry))
+    return entry ? ACTION_BY_ENTRY[entry] : NONE;
   if (entry !== 'field') return NONE;
+  if (isPasteKey(event)) return NATIVE;
 
   if (InputHandlerUtil.isBackspaceKey(key)) return { kind: 'value', value: InputHandlerUtil.handleBackspace(fieldValue) };
   if (!InputHandlerUtil.isPrintableKey(key) || InputHandlerUtil.hasModifierKeys(event)) return NONE;

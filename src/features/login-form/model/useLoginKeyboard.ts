@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { TInputSetters, TInputStates } from '@/shared/model';
+import type { TInputSetters } from '@/shared/model';
 import { LOGIN_FIELDS, LOGIN_FOCUS_ZONES, type TLoginFocusZone } from './constants';
 import { resolveLoginKey, type TLoginFocusLayout } from './loginFocus';
 
@@ -7,8 +7,8 @@ export interface IUseLoginKeyboardProps {
   active: number;
   activeKeyboard: TLoginFocusZone;
   layout: TLoginFocusLayout;
-  /** Trimmed field values. */
-  inputs: TInputStates;
+  /** Field values as typed, blanks at the ends included. */
+  values: Readonly<Record<string, string>>;
   setters: TInputSetters;
   setActive: (index: number) => void;
   handleLogin: () => void;
@@ -32,10 +32,11 @@ export const useLoginKeyboard = (props: IUseLoginKeyboardProps): void => {
   useEffect(() => {
     if (!listens) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      event.preventDefault();
-      const { active, layout, inputs, setters, setActive, handleLogin, handleReload, handleLanguages } = latest.current;
+      const { active, layout, values, setters, setActive, handleLogin, handleReload, handleLanguages } = latest.current;
       const field = LOGIN_FIELDS[active];
-      const action = resolveLoginKey(event, active, layout, field ? (inputs[field.id]?.value ?? '') : '');
+      const action = resolveLoginKey(event, active, layout, field ? (values[field.id] ?? '') : '');
+      if (action.kind === 'native') return;
+      event.preventDefault();
       switch (action.kind) {
         case 'focus':
           setActive(action.index);

@@ -40,7 +40,9 @@ export const LoginForm = ({ renderLanguages }: ILoginFormProps) => {
     [loginReloadButtonBackground],
   );
 
-  const { inputs, setters, handlers, clearInputErrorMessages } = useLoginForm(setActive);
+  const { inputs, setters, handlers, clearInputErrorMessages, getValues } = useLoginForm(setActive);
+  // The fields show and extend what was typed; only the sign-in reads trimmed values.
+  const values = getValues();
   const { isLoading, handleLogin, handleReload } = useLogin({
     inputs,
     clearInputErrorMessages,
@@ -53,7 +55,7 @@ export const LoginForm = ({ renderLanguages }: ILoginFormProps) => {
     active,
     activeKeyboard,
     layout,
-    inputs,
+    values,
     setters,
     setActive,
     handleLogin,
@@ -80,7 +82,7 @@ export const LoginForm = ({ renderLanguages }: ILoginFormProps) => {
             <Input
               placeholder={translate(field.placeholder as TTranslationKey)}
               type={field.id === 'password' ? 'password' : 'text'}
-              value={inputs[field.id]?.value}
+              value={values[field.id]}
               isFocused={isFocused(index)}
               onMouseEnter={() => handlers.onMouseEnter?.(index)}
               onClick={() => handlers.onClick?.(field.id)}

@@ -77,7 +77,7 @@ afterEach(() => {
 });
 
 describe('LoginPage keys', () => {
-  it('types into the focused field, refuses what the form does not take and steps with Tab and the arrows', () => {
+  it('types into the focused field, symbols and blanks included, and steps with Tab and the arrows', () => {
     renderLogin();
     expect(focusedField()).toBe('provider');
     type('Demo');
@@ -91,14 +91,17 @@ describe('LoginPage keys', () => {
     type('u1');
     press('ArrowUp');
     press('ArrowUp');
-    expect(values()).toEqual(['DemO', 'u1', '']);
+    expect(values()).toEqual(['Demo#O', 'u1', '']);
     expect(focusedField()).toBe('provider');
   });
 
-  it('cancels every key-down it handles', () => {
+  it('cancels every key-down it handles and leaves paste keys to the field', () => {
     renderLogin();
     expect(press('a').defaultPrevented).toBe(true);
     expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focusedField()).toBe('username');
+    expect(press('v', { ctrlKey: true }).defaultPrevented).toBe(false);
+    expect(press('Insert', { shiftKey: true }).defaultPrevented).toBe(false);
   });
 
   it.each([

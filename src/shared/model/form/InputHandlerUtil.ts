@@ -1,11 +1,12 @@
 import type { InputConfig } from './types';
 
-/** Letters A–Z and a–z, digits, underscore, white space, ".", "@", "+" and "-". */
-export const DEFAULT_ALLOWED_CHARACTER = /^[A-Za-z0-9_\s.@+-]$/;
+/** Any one printable character, the blank, symbols and accented letters included; no control character. */
+export const DEFAULT_ALLOWED_CHARACTER = /^[^\p{C}]$/u;
 
 type TModifierState = Pick<KeyboardEvent, 'ctrlKey' | 'metaKey' | 'altKey' | 'shiftKey' | 'getModifierState'>;
 
-const isPrintableKey = (key: string): boolean => key.length === 1;
+// Counted in code points, so a character beyond the basic plane is one key too.
+const isPrintableKey = (key: string): boolean => key !== '' && [...key].length === 1;
 
 const isBackspaceKey = (key: string): boolean => key === 'Backspace';
 
@@ -26,7 +27,9 @@ const handleCharacterInput = (
   if (!pattern.test(key)) return undefined;
   if (config.maxLength !== undefined && value.length >= config.maxLength) return undefined;
   const upper = event.shiftKey || event.getModifierState('CapsLock');
-  return value + (upper ? key.toUpperCase() : key);
+  // "ß" upper-cases to two letters: such a key is typed as it came.
+  const typed = upper && [...key.toUpperCase()].length === 1 ? key.toUpperCase() : key;
+  return value + typed;
 };
 
 export const InputHandlerUtil = {
