@@ -144,4 +144,5 @@ export const de = {
   wednesday: 'Mi',
   wednesday_full: 'Mittwoch',
   welcome_to: 'Willkommen bei',
+  no_network_connection: 'Keine Netzwerkverbindung',
 } satisfies TTranslationTable;

@@ -142,4 +142,5 @@ export const en = {
   wednesday: 'Wed',
   wednesday_full: 'Wednesday',
   welcome_to: 'Welcome to',
+  no_network_connection: 'No network connection',
 } satisfies TTranslationTable;

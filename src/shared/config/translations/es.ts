@@ -144,4 +144,5 @@ export const es = {
   wednesday: 'Mié',
   wednesday_full: 'Miércoles',
   welcome_to: 'Bienvenido a',
+  no_network_connection: 'Sin conexión de red',
 } satisfies TTranslationTable;

@@ -145,4 +145,5 @@ export const fr = {
   wednesday: 'Mer',
   wednesday_full: 'Mercredi',
   welcome_to: 'Bienvenue sur',
+  no_network_connection: 'Aucune connexion réseau',
 } satisfies TTranslationTable;

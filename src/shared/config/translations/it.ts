@@ -144,4 +144,5 @@ export const it = {
   wednesday: 'Mer',
   wednesday_full: 'Mercoledì',
   welcome_to: 'Benvenuto su',
+  no_network_connection: 'Nessuna connessione di rete',
 } satisfies TTranslationTable;

@@ -144,4 +144,5 @@ export const pt = {
   wednesday: 'Qua',
   wednesday_full: 'Quarta-feira',
   welcome_to: 'Bem-vindo ao',
+  no_network_connection: 'Sem ligação à rede',
 } satisfies TTranslationTable;

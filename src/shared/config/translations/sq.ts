@@ -144,4 +144,5 @@ export const sq = {
   wednesday: 'Mër',
   wednesday_full: 'E mërkurë',
   welcome_to: 'Mirë se vini në',
+  no_network_connection: 'Nuk ka lidhje me rrjetin',
 } satisfies TTranslationTable;

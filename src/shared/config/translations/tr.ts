@@ -143,4 +143,5 @@ export const tr = {
   wednesday: 'Çar',
   wednesday_full: 'Çarşamba',
   welcome_to: 'Hoş geldiniz',
+  no_network_connection: 'Ağ bağlantısı yok',
 } satisfies TTranslationTable;

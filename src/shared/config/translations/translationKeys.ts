@@ -136,6 +136,7 @@ export const translationKeys = {
   wednesday: 'wednesday',
   wednesday_full: 'wednesday_full',
   welcome_to: 'welcome_to',
+  no_network_connection: 'no_network_connection',
 } as const;
 
 export type TTranslationKey = keyof typeof translationKeys;

@@ -137,4 +137,5 @@ export const zh = {
   wednesday: '周三',
   wednesday_full: '星期三',
   welcome_to: '欢迎使用',
+  no_network_connection: '无网络连接',
 } satisfies TTranslationTable;

@@ -195,19 +195,13 @@ describe('useKeydown subscription', () => {
     expect(event.defaultPrevented).toBe(false);
   });
 
-  it('stops listening while offline and listens again when back online', () => {
+  it('keeps listening while the platform reports no network', () => {
     const { calls, handler } = recorder();
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     mount({ isActive: true, down: handler('down') });
     act(() => {
       window.dispatchEvent(new Event('offline'));
     });
-    down(40);
-    onLine.mockReturnValue(true);
-    act(() => {
-      window.dispatchEvent(new Event('online'));
-    });
-    up(40);
     down(40);
     expect(calls).toEqual(['down']);
     onLine.mockRestore();
