@@ -54,7 +54,8 @@ const duration: TValueCheck = optional((v) => {
   const value = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return seconds('duration')(value) === null ? null : invalid('duration', v);
 });
-const mediaKind: TValueCheck = (v) => (v === 'movie' || v === 'series' ? null : invalid('media kind', v));
+// A missing or unknown kind is the single-track form without subtitles, not a refusal.
+const mediaKind: TValueCheck = optional((v) => (typeof v === 'string' && v.length <= MAX_TEXT ? null : invalid('media kind', v)));
 const wholeNumber = (what: string): TValueCheck =>
   optional((v) => (typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? null : invalid(what, v)));
 const text = (what: string): TValueCheck =>

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { normalizePlayerTrackCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
+import { BRIDGE_CHANNELS } from '../../src/shared/api/bridge/contract';
+import { normalizeTranscodingCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
+import { withArgumentChecks } from '../bridge/guardedShell';
+import type { IDesktopShell, TRequestHandler } from '../shell/types';
+import { registerTranscodingOperations } from './index';
 import { stopTranscode } from './stopTranscode';
 import { setStoppedDebounceMs } from './transcodeContext';
 import {
@@ -14,6 +19,7 @@ import { transcodeVodAudio } from './vodTranscode';
 
 const URL = 'http://provider.test/movie/alice/hunter2/42.mkv';
 const TRACKS = normalizePlayerTrackCapabilities({ multiAudio: true, nativeSubtitles: { movie: true } });
+const VOD_ONLY = normalizeTranscodingCapabilities({ vod: true });
 const LAYOUT = {
   streams: [
     { codec_type: 'video', codec_name: 'h264' },
@@ -137,10 +143,25 @@ describe('VOD transcode', () => {
     expect(host.lines.some((l) => l.text.startsWith('[FFmpeg VOD Retry] Started audio transcode: ffmpeg'))).toBe(true);
   });
 
-  it('media kind "live" or none gives the single-track form without subtitles', async () => {
+  it.each<[string, unknown[], boolean]>([
+    ['"movie"', [URL, '42', 60, 'movie'], true],
+    ['"live"', [URL, '42', 60, 'live'], false],
+    ['an unknown text', [URL, '42', 60, 'documentary'], false],
+    ['none', [URL, '42', 60], false],
+    ['null', [URL, '42', 60, null], false],
+  ])('media kind %s through the registered channel', async (_name, args, multiTrack) => {
     const host = scriptedHost(['ready'], () => null);
-    const result = await host.clock.settle(transcodeVodAudio(host.ctx, TRACKS, URL, '42', 60, 'live'));
-    expect(result).toMatchObject({ success: true, subtitleTracks: [], outputPath: expect.stringMatching(/\/output\.m3u8$/) });
+    const handlers = new Map<string, TRequestHandler>();
+    const shell = { handle: (channel: string, handler: TRequestHandler) => void handlers.set(channel, handler), on: () => {} };
+    registerTranscodingOperations(withArgumentChecks(shell as unknown as IDesktopShell), host.ctx, VOD_ONLY, TRACKS);
+    const result = await host.clock.settle(
+      Promise.resolve(handlers.get(BRIDGE_CHANNELS.ffmpegAPI.transcodeVodAudio)!(...args)),
+    );
+    expect(result).toMatchObject(
+      multiTrack
+        ? { success: true, subtitleTracks: [expect.objectContaining({ language: 'eng' })], outputPath: expect.stringMatching(/\/playlist\.m3u8$/) }
+        : { success: true, subtitleTracks: [], outputPath: expect.stringMatching(/\/output\.m3u8$/) },
+    );
   });
 });
 
