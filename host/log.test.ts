@@ -104,9 +104,14 @@ describe('crash logging', () => {
     const error = new Error('boom');
     handlers.uncaughtException(error);
     handlers.unhandledRejection('plain reason');
-    expect(out.error.mock.calls).toEqual([
+    handlers.unhandledRejection(new Error('fetch failed: http://h:80/movie/alice/hunter2/7.mkv'));
+    handlers.uncaughtException('connect ECONNREFUSED http://alice:hunter2@h/live/x');
+    expect(out.error.mock.calls.slice(0, 2)).toEqual([
       ['[Main] Uncaught exception:', error.stack],
       ['[Main] Unhandled rejection:', 'plain reason'],
     ]);
+    const masked = out.error.mock.calls.slice(2).map((call) => String(call[1]));
+    expect(masked[0]).toContain('/movie/***/***/7.mkv');
+    expect(masked.join('\n')).not.toContain('hunter2');
   });
 });

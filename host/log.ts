@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, openSync, statSync, unlinkSync, writeSync } from
 import path from 'node:path';
 import { inspect } from 'node:util';
 import type { TPartnerHostFeatures } from '../src/shared/config/capabilityNormalizers.js';
+import { maskLogValue } from './transcoding/credentialMask';
 
 export const LOG_LEVELS = ['log', 'info', 'warn', 'error'] as const;
 export type TLogLevel = (typeof LOG_LEVELS)[number];
@@ -93,10 +94,8 @@ export function installMainProcessFileLog(deps: TMainLogDeps): string | null {
   return file;
 }
 
-const stackOf = (value: unknown): unknown => (value instanceof Error && value.stack ? value.stack : value);
-
-/** Logs uncaught errors and rejections instead of letting them end the host. */
+/** Logs uncaught errors and rejections instead of letting them end the host; stream addresses are masked. */
 export function installCrashLogging(proc: Pick<NodeJS.Process, 'on'>, out: Pick<TLogConsole, 'error'>): void {
-  proc.on('uncaughtException', (error) => out.error('[Main] Uncaught exception:', stackOf(error)));
-  proc.on('unhandledRejection', (reason) => out.error('[Main] Unhandled rejection:', stackOf(reason)));
+  proc.on('uncaughtException', (error) => out.error('[Main] Uncaught exception:', maskLogValue(error)));
+  proc.on('unhandledRejection', (reason) => out.error('[Main] Unhandled rejection:', maskLogValue(reason)));
 }

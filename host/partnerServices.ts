@@ -62,8 +62,9 @@ export function registerPartnerServices(
   const services = withArgumentChecks(shell);
 
   if (hasTranscodingCapability(capabilities.transcoding)) {
-    configureFfmpegPaths(shell.getPath('resources'));
+    const ffmpegInstalled = configureFfmpegPaths(shell.getPath('resources'));
     registerTranscodingHandlers(services, {
+      ffmpegInstalled,
       hlsDir,
       hlsPort,
       transcoding: capabilities.transcoding,

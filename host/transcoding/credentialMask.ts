@@ -16,7 +16,8 @@ export function maskCredentials(text: string): string {
     .replace(QUERY_CREDENTIALS, `$1${MASK}`);
 }
 
-const maskArg = (arg: unknown): unknown => {
+/** A log argument with stream addresses masked; an error becomes its masked stack. */
+export const maskLogValue = (arg: unknown): unknown => {
   if (typeof arg === 'string') return maskCredentials(arg);
   if (arg instanceof Error) return maskCredentials(arg.stack ?? `${arg.name}: ${arg.message}`);
   return arg;
@@ -31,8 +32,8 @@ export type TTranscodeLog = {
 /** The transcoding service's log: every text argument passes through the mask first. */
 export function createMaskedLog(target: TTranscodeLog = console): TTranscodeLog {
   return {
-    log: (...args) => target.log(...args.map(maskArg)),
-    warn: (...args) => target.warn(...args.map(maskArg)),
-    error: (...args) => target.error(...args.map(maskArg)),
+    log: (...args) => target.log(...args.map(maskLogValue)),
+    warn: (...args) => target.warn(...args.map(maskLogValue)),
+    error: (...args) => target.error(...args.map(maskLogValue)),
   };
 }

@@ -1,27 +1,45 @@
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-export type TFfmpegPaths = { ffmpeg: string; ffprobe: string };
+/** The two programs; `installed` is false when either is neither bundled nor on the search path. */
+export type TFfmpegPaths = { ffmpeg: string; ffprobe: string; installed: boolean };
+
+export type TProgramLookup = {
+  platform: NodeJS.Platform;
+  searchPath: string;
+  isFile: (file: string) => boolean;
+};
+
+const isFile = (file: string): boolean => existsSync(file) && statSync(file).isFile();
+
+const NODE_LOOKUP = (): TProgramLookup => ({ platform: process.platform, searchPath: process.env.PATH ?? '', isFile });
 
 const executable = (name: string, platform: NodeJS.Platform) => (platform === 'win32' ? `${name}.exe` : name);
 
 /** The installed resources folder "ffmpeg" (Windows installers) first, else the copy on the search path. */
-export function resolveFfmpegPaths(
-  resourcesDir: string | null,
-  platform: NodeJS.Platform = process.platform,
-  exists: (file: string) => boolean = existsSync,
-): TFfmpegPaths {
+export function resolveFfmpegPaths(resourcesDir: string | null, lookup: TProgramLookup = NODE_LOOKUP()): TFfmpegPaths {
+  const delimiter = lookup.platform === 'win32' ? ';' : ':';
+  const dirs = lookup.searchPath.split(delimiter).filter(Boolean);
   const find = (name: string) => {
-    const bundled = resourcesDir ? path.join(resourcesDir, 'ffmpeg', executable(name, platform)) : null;
-    return bundled && exists(bundled) ? bundled : name;
+    const file = executable(name, lookup.platform);
+    const bundled = resourcesDir ? path.join(resourcesDir, 'ffmpeg', file) : null;
+    if (bundled && lookup.isFile(bundled)) return { path: bundled, found: true };
+    return { path: name, found: dirs.some((dir) => lookup.isFile(path.join(dir, file))) };
   };
-  return { ffmpeg: find('ffmpeg'), ffprobe: find('ffprobe') };
+  const ffmpeg = find('ffmpeg');
+  const ffprobe = find('ffprobe');
+  return { ffmpeg: ffmpeg.path, ffprobe: ffprobe.path, installed: ffmpeg.found && ffprobe.found };
 }
 
-let configured: TFfmpegPaths = { ffmpeg: 'ffmpeg', ffprobe: 'ffprobe' };
+export const FFMPEG_NOT_INSTALLED = 'FFmpeg is not installed';
 
-export function configureFfmpegPaths(resourcesDir: string | null): void {
-  configured = resolveFfmpegPaths(resourcesDir);
+let configured: TFfmpegPaths = { ffmpeg: 'ffmpeg', ffprobe: 'ffprobe', installed: true };
+
+/** Looks both programs up once at start-up; answers whether they are there. */
+export function configureFfmpegPaths(resourcesDir: string | null, lookup?: TProgramLookup): boolean {
+  configured = resolveFfmpegPaths(resourcesDir, lookup);
+  if (!configured.installed) console.error(`[Main] ${FFMPEG_NOT_INSTALLED}: ffmpeg and ffprobe were not found on the search path`);
+  return configured.installed;
 }
 
 export const getFfmpegPath = (): string => configured.ffmpeg;

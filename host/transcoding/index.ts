@@ -4,9 +4,11 @@ import { BRIDGE_CHANNELS } from '../../src/shared/api/bridge/contract';
 import { getHlsPort } from '../media-server';
 import { getUserAgent, registerUserAgentHandler } from '../providerUserAgent';
 import type { IDesktopShell } from '../shell/types';
+import { FFMPEG_NOT_INSTALLED } from './ffmpegPaths';
 import { transcodeVideo } from './liveTranscode';
 import { nodeTranscodeDeps } from './nodeDeps';
 import { probeMediaOperation } from './probe';
+import { failure } from './readiness';
 import { stopTranscode } from './stopTranscode';
 import { createTranscodeContext, setStoppedDebounceMs, type TTranscodeContext, type TTranscodeSession } from './transcodeContext';
 import { checkCanSeekVod, seekVod } from './vodSeek';
@@ -27,6 +29,8 @@ export type TTranscodingRegistration = {
   transcoding: TTranscodingCapabilities;
   playerTracks: TPlayerTrackFeatures;
   registerUserAgent: boolean;
+  /** Both programs were found at start-up. */
+  ffmpegInstalled: boolean;
 };
 
 /** Sent with every FFmpeg and ffprobe input while a provider User-Agent is set ("scheme://host/"). */
@@ -34,13 +38,25 @@ export const streamReferer = (): string | null => process.env.STREAM_REFERER?.tr
 
 type TShellHandlers = Pick<IDesktopShell, 'handle' | 'on'>;
 
+/** Without FFmpeg every request is answered at once, with no attempt to walk through. */
+function withoutFfmpeg(shell: TShellHandlers): TShellHandlers {
+  const notInstalled = failure(FFMPEG_NOT_INSTALLED);
+  return {
+    handle: (channel, _handler) =>
+      shell.handle(channel, () => (channel === FFMPEG_CHANNELS.checkCanSeekVod ? { canSeekInPlace: false } : notInstalled)),
+    on: (channel) => shell.on(channel, () => {}),
+  };
+}
+
 /** Registers the host operations the partner's capabilities allow, on the given service context. */
 export function registerTranscodingOperations(
-  shell: TShellHandlers,
+  services: TShellHandlers,
   ctx: TTranscodeContext,
   transcoding: TTranscodingCapabilities,
   playerTracks: TPlayerTrackFeatures,
+  ffmpegInstalled = true,
 ): void {
+  const shell = ffmpegInstalled ? services : withoutFfmpeg(services);
   setStoppedDebounceMs(ctx, transcoding.stoppedDebounceMs);
   if (transcoding.live) {
     shell.handle(FFMPEG_CHANNELS.transcodeVideo, (url, channelId) =>
@@ -86,5 +102,6 @@ export function registerTranscodingHandlers(shell: IDesktopShell, registration: 
     createHostTranscodeContext(registration.hlsDir),
     registration.transcoding,
     registration.playerTracks,
+    registration.ffmpegInstalled,
   );
 }

@@ -7,7 +7,7 @@ import { DEFAULT_MIN_SEGMENTS, endedRequest, failure, waitForPlaylistReady } fro
 import { attachLifecycleEvents, killExistingTranscode, registerSession } from './sessionLifecycle';
 import { LIVE_SESSION_PREFIX, makeSessionName, sessionDirectory } from './sessionNames';
 import { cleanupOldSessionDirs } from './sessionSweep';
-import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import { beginRequest, endRequest, type TTranscodeContext } from './transcodeContext';
 
 export const LIVE_CHECKS = 50;
@@ -16,11 +16,12 @@ export const LIVE_CHECKS = 50;
 export async function transcodeVideo(
   ctx: TTranscodeContext,
   liveNativeSubtitles: boolean,
-  url: unknown,
+  address: unknown,
   channelId: unknown,
 ): Promise<TTranscodeVideoResult> {
   if (typeof channelId !== 'string') return failure('Invalid channel id');
-  if (!isAllowedStreamAddress(url)) return failure(UNSUPPORTED_STREAM_ADDRESS);
+  const url = toStreamAddress(address);
+  if (!url) return failure(UNSUPPORTED_STREAM_ADDRESS);
   const token = beginRequest(ctx, channelId);
   try {
     const subtitleTracks = liveNativeSubtitles ? (await getOrProbeTrackLayout(ctx, channelId, url)).subtitleTracks : [];

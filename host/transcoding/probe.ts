@@ -2,7 +2,7 @@ import type { TProbeMediaResult } from '../../src/shared/api/transcode/types';
 import { maskCredentials } from './credentialMask';
 import { formatSeconds, RECONNECT_ARGS, streamHeaderArgs } from './inputOptions';
 import { parseFirstFramePts, parseProbeOutput } from './probeResult';
-import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import { killActiveProbe, type TTrackLayout, type TTranscodeContext } from './transcodeContext';
 
 export const PROBE_TIMEOUT_MS = 5000;
@@ -35,8 +35,9 @@ export function firstFrameProbeArgs(ctx: TTranscodeContext, url: string, seekSec
 
 type TStreamProbe = { result: TProbeMediaResult; killed: boolean };
 
-async function runStreamProbe(ctx: TTranscodeContext, url: string, contentId?: string): Promise<TStreamProbe> {
-  if (!isAllowedStreamAddress(url)) return { result: { success: false, error: UNSUPPORTED_STREAM_ADDRESS }, killed: false };
+async function runStreamProbe(ctx: TTranscodeContext, address: string, contentId?: string): Promise<TStreamProbe> {
+  const url = toStreamAddress(address);
+  if (!url) return { result: { success: false, error: UNSUPPORTED_STREAM_ADDRESS }, killed: false };
   if (contentId !== undefined) killActiveProbe(ctx, contentId);
   ctx.log.log(`[Probe] Running ffprobe for: ${url}`);
   const child = ctx.launch.ffprobe(streamProbeArgs(ctx, url));
@@ -113,8 +114,9 @@ export async function getOrProbeTrackLayout(ctx: TTranscodeContext, contentId: s
  */
 export async function getFirstVideoPtsSeconds(ctx: TTranscodeContext, url: string, seekSeconds: number): Promise<number | null> {
   let measured: number | null = null;
-  if (isAllowedStreamAddress(url)) {
-    const child = ctx.launch.ffprobe(firstFrameProbeArgs(ctx, url, seekSeconds));
+  const address = toStreamAddress(url);
+  if (address) {
+    const child = ctx.launch.ffprobe(firstFrameProbeArgs(ctx, address, seekSeconds));
     measured = await Promise.race([
       child.done.then((outcome) => (outcome.code === 0 && !outcome.spawnError ? parseFirstFramePts(outcome.stdout) : null)),
       new Promise<null>((resolve) => ctx.clock.setTimeout(() => resolve(null), FIRST_FRAME_PTS_TIMEOUT_MS)),

@@ -1,4 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BRIDGE_CHANNELS } from '../../src/shared/api/bridge/contract';
+import { normalizePlayerTrackCapabilities, normalizeTranscodingCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
+import type { TRequestHandler } from '../shell/types';
+import { configureFfmpegPaths, resolveFfmpegPaths } from './ffmpegPaths';
+import { registerTranscodingOperations } from './index';
+import { toStreamAddress } from './streamAddress';
 import { maskCredentials } from './credentialMask';
 import { formatStderrTail, isHttp403Error } from './failureText';
 import { listSizeForFreeGiB } from './hlsListSize';
@@ -132,5 +138,56 @@ describe('in-place window and duplicate target', () => {
   it('counts written time from the media playlist, deleted segments included', () => {
     expect(writtenSeconds('#EXTM3U\n#EXT-X-MEDIA-SEQUENCE:4\n#EXTINF:5.000,\na\n#EXTINF:4.5,\nb', 5)).toBe(29.5);
     expect(writtenSeconds('#EXTM3U\n', 5)).toBeNull();
+  });
+});
+
+describe('stream addresses', () => {
+  it.each([
+    ['http://h:8080/movie/u/p/1.mkv', 'http://h:8080/movie/u/p/1.mkv'],
+    ['HTTP://h/movie/u/p/1.mkv', 'http://h/movie/u/p/1.mkv'],
+    ['hTtPs://h/live/u/p/1.ts', 'https://h/live/u/p/1.ts'],
+    ['HTTP://h/movie/U/P/HTTP.mkv', 'http://h/movie/U/P/HTTP.mkv'],
+    ['file:///etc/passwd', null],
+    ['concat:http://a|http://b', null],
+    ['-i', null],
+    ['ftp://h/x.ts', null],
+    [' http://h/x.ts', null],
+    ['http:/h/x.ts', null],
+    ['http://h/x.ts\u0000', null],
+    [42, null],
+  ])('%s -> %s', (value, expected) => expect(toStreamAddress(value)).toBe(expected));
+});
+
+describe('FFmpeg looked up once at start-up', () => {
+  const lookup = (files: string[]) => ({ platform: 'linux' as const, searchPath: '/usr/bin:/opt/bin', isFile: (f: string) => files.includes(f) });
+  it.each([
+    ['both on the search path', ['/usr/bin/ffmpeg', '/opt/bin/ffprobe'], true],
+    ['ffprobe missing', ['/usr/bin/ffmpeg'], false],
+    ['neither', [], false],
+  ])('%s', (_name, files, installed) => {
+    expect(resolveFfmpegPaths(null, lookup(files))).toEqual({ ffmpeg: 'ffmpeg', ffprobe: 'ffprobe', installed });
+  });
+
+  it('without FFmpeg every transcoding request answers at once and nothing starts', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const host = createFakeHost();
+    const handlers = new Map<string, TRequestHandler>();
+    const shell = { handle: (channel: string, handler: TRequestHandler) => void handlers.set(channel, handler), on: () => {} };
+    const installed = configureFfmpegPaths(null, lookup([]));
+    expect(console.error).toHaveBeenCalledTimes(1);
+    registerTranscodingOperations(shell, host.ctx, normalizeTranscodingCapabilities({ live: true, vod: true, probe: true }), normalizePlayerTrackCapabilities({}), installed);
+    const C = BRIDGE_CHANNELS.ffmpegAPI;
+    const url = 'http://h/movie/u/p/1.mkv';
+    const answers = await Promise.all([
+      handlers.get(C.transcodeVideo)!(url, '1'),
+      handlers.get(C.transcodeVodAudio)!(url, '1', 60, 'movie'),
+      handlers.get(C.seekVod)!('1', 30, url, 60, 'movie'),
+      handlers.get(C.probeMedia)!(url),
+      handlers.get(C.checkCanSeekVod)!('1', 30),
+    ]);
+    expect(answers).toEqual([...Array(4).fill({ success: false, error: 'FFmpeg is not installed' }), { canSeekInPlace: false }]);
+    expect(host.launch.jobs).toHaveLength(0);
+    expect(host.launch.probes).toHaveLength(0);
+    configureFfmpegPaths(null);
   });
 });

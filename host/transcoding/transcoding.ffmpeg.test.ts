@@ -78,6 +78,11 @@ describe('transcoding with FFmpeg', () => {
     expect(ctx.trackLayoutCache.get('probe-1')?.audioTracks).toHaveLength(2);
   });
 
+  it.each([['HTTP://'], ['hTtP://']])('plays an address whose scheme is written %s', async (scheme) => {
+    const url = server.url('title.mkv').replace(/^http:\/\//, scheme);
+    expect(await probeMediaOperation(ctx, url)).toMatchObject({ success: true, video: { codec_name: 'h264' } });
+  });
+
   it('sends the provider User-Agent and the Referer with ffprobe and FFmpeg inputs', async () => {
     const withAgent = createTranscodeContext(
       nodeTranscodeDeps({

@@ -8,7 +8,7 @@ import { getFirstVideoPtsSeconds, getOrProbeTrackLayout } from './probe';
 import { endedRequest, failure, STOPPED, SUPERSEDED, type TFailure } from './readiness';
 import { isDuplicateTarget, inPlaceWindow, isInWindow } from './seekWindow';
 import { killExistingTranscode, ownEntry } from './sessionLifecycle';
-import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import {
   beginRequest,
   endRequest,
@@ -188,14 +188,15 @@ export async function seekVod(
   playerTracks: TPlayerTrackFeatures,
   contentId: unknown,
   seekTime: unknown,
-  url: unknown,
+  address: unknown,
   duration: TDurationArg,
   mediaKind: unknown,
 ): Promise<TSeekVodResult> {
   if (typeof contentId !== 'string') return failure('Invalid content id');
   const target = Number(seekTime);
   if (!Number.isFinite(target) || target < 0) return failure('Invalid seek time');
-  if (!isAllowedStreamAddress(url)) return failure(UNSUPPORTED_STREAM_ADDRESS);
+  const url = toStreamAddress(address);
+  if (!url) return failure(UNSUPPORTED_STREAM_ADDRESS);
   if (isStopped(ctx, contentId)) return failure(STOPPED);
   const flags = resolveVodPlayerTracks(playerTracks, typeof mediaKind === 'string' ? mediaKind : null);
   const entry = ctx.activeTranscodes.get(contentId);

@@ -7,7 +7,7 @@ import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getOrProbeTrackLayout } from './probe';
 import { endedRequest, failure, STOPPED, type TFailure } from './readiness';
 import { killExistingTranscode } from './sessionLifecycle';
-import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import {
   beginRequest,
   endRequest,
@@ -74,13 +74,14 @@ async function runTranscodeAttempt(
 export async function transcodeVodAudio(
   ctx: TTranscodeContext,
   playerTracks: TPlayerTrackFeatures,
-  url: unknown,
+  address: unknown,
   contentId: unknown,
   duration: TDurationArg,
   mediaKind: unknown,
 ): Promise<TTranscodeVodResult> {
   if (typeof contentId !== 'string') return failure('Invalid content id');
-  if (!isAllowedStreamAddress(url)) return failure(UNSUPPORTED_STREAM_ADDRESS);
+  const url = toStreamAddress(address);
+  if (!url) return failure(UNSUPPORTED_STREAM_ADDRESS);
   const token = beginRequest(ctx, contentId);
   try {
     const flags = resolveVodPlayerTracks(playerTracks, typeof mediaKind === 'string' ? mediaKind : null);
