@@ -42,3 +42,4 @@ export type {
   TSeason,
   TMovieInfo,
 } from './mediaInfo';
+export type { IPlayerTrack } from '@media-player/types';
