@@ -8,7 +8,7 @@ import { getPlayerTrackCapabilities, getTranscodingCapabilities, getVoiceoverCap
 import { createChromiumShell } from './shell/chromium/chromiumShell';
 import type { IDesktopShell } from './shell/types';
 import { abortActiveDownloads } from './voiceover';
-import type { TMainWindowController } from './window/mainWindow';
+import { createMainWindowController, type TMainWindowController } from './window/mainWindow';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -156,5 +156,33 @@ describe('a window that cannot open', () => {
     } as unknown as TMainWindowController;
     registerLifecycleHandlers(shell, { window, applyPartnerAppName: () => {}, activeTranscodes: new Map() });
     expect(await exit).toBe(1);
+  });
+});
+
+describe('developer tools', () => {
+  it.each([
+    ['open with the switch', true, 1],
+    ['stay closed without it', false, 0],
+  ])('%s', (_name, devTools, opened) => {
+    const window = {
+      onClosed: () => {},
+      setRequestHeaderHook: () => {},
+      onPageLoaded: () => {},
+      loadPage: async () => {},
+      openDevTools: vi.fn(),
+      isDestroyed: () => false,
+    };
+    const shell = {
+      getWindows: () => [],
+      createWindow: () => window,
+      setApplicationMenu: () => {},
+    } as unknown as IDesktopShell;
+    const bridge = {
+      transcoding: getTranscodingCapabilities(null),
+      playerTracks: getPlayerTrackCapabilities(null),
+      voiceover: getVoiceoverCapabilities(null),
+    };
+    createMainWindowController({ shell, title: 'T', iconPath: '', pageFile: 'index.html', bridge, userAgentStorageKey: () => 'k', devTools }).createWindow();
+    expect(window.openDevTools).toHaveBeenCalledTimes(opened);
   });
 });

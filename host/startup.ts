@@ -7,7 +7,7 @@ import { registerLifecycleHandlers } from './lifecycle';
 import type { IDesktopShell } from './shell/types';
 import { appUserAgent } from './subtitles';
 import { activeTranscodes } from './transcoding';
-import { createMainWindowController } from './window/mainWindow';
+import { createMainWindowController, DEVTOOLS_SWITCH } from './window/mainWindow';
 
 export type THostStartOptions = {
   appDir: string;
@@ -71,6 +71,7 @@ export async function startHost(shell: IDesktopShell, { appDir, argv, env }: THo
     pageFile: resolvePageFile(appDir, argv),
     bridge,
     userAgentStorageKey: () => runtime.getUserAgentStorageKey(partnerId),
+    devTools: argv.includes(DEVTOOLS_SWITCH),
   });
   registerLifecycleHandlers(shell, {
     window,

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
@@ -43,6 +43,9 @@ describe('local media server', () => {
     mkdirSync(path.join(hlsDir, 'vod_1'));
     writeFileSync(path.join(hlsDir, 'vod_1', 'index.m3u8'), PLAYLIST);
     writeFileSync(path.join(hlsDir, 'vod_1', 'seg0.ts'), SEGMENT);
+    symlinkSync(path.join(root, 'secret.txt'), path.join(hlsDir, 'vod_1', 'link.ts'));
+    symlinkSync(path.join(hlsDir, 'vod_1', 'seg0.ts'), path.join(hlsDir, 'vod_1', 'alias.ts'));
+    symlinkSync(root, path.join(hlsDir, 'outside_1'));
     mkdirSync(path.join(root, 'voice'));
     writeFileSync(path.join(root, 'voice', 'line.wav'), 'RIFF');
   });
@@ -64,15 +67,19 @@ describe('local media server', () => {
     ['playlist under /vod-stream', 'GET', '/vod-stream/vod_1/index.m3u8', {}, 200, PLAYLIST],
     ['playlist at the root', 'GET', '/vod_1/index.m3u8', {}, 200, PLAYLIST],
     ['a byte range', 'GET', '/vod-stream/vod_1/seg0.ts', { Range: 'bytes=2-5' }, 206, '2345'],
-    ['a file not written yet', 'GET', '/vod_1/seg9.ts', {}, 404, ''],
-    ['a directory', 'GET', '/vod_1/', {}, 404, ''],
-    ['a directory without slash', 'GET', '/vod-stream/vod_1', {}, 404, ''],
-    ['plain traversal', 'GET', '/../secret.txt', {}, 403, ''],
-    ['traversal under /vod-stream', 'GET', '/vod-stream/vod_1/../../secret.txt', {}, 403, ''],
-    ['percent-encoded traversal', 'GET', '/%2e%2e/secret.txt', {}, 403, ''],
-    ['encoded slash traversal', 'GET', '/vod-stream/..%2fsecret.txt', {}, 403, ''],
-    ['encoded backslash traversal', 'GET', '/vod_1/..%5c..%5csecret.txt', {}, 403, ''],
-    ['malformed encoding', 'GET', '/vod_1/%E0%A4%A', {}, 400, ''],
+    ['a file not written yet', 'GET', '/vod_1/seg9.ts', {}, 404, 'Not Found'],
+    ['a directory', 'GET', '/vod_1/', {}, 404, 'Not Found'],
+    ['a directory without slash', 'GET', '/vod-stream/vod_1', {}, 404, 'Not Found'],
+    ['plain traversal', 'GET', '/../secret.txt', {}, 403, 'Forbidden'],
+    ['traversal under /vod-stream', 'GET', '/vod-stream/vod_1/../../secret.txt', {}, 403, 'Forbidden'],
+    ['percent-encoded traversal', 'GET', '/%2e%2e/secret.txt', {}, 403, 'Forbidden'],
+    ['encoded slash traversal', 'GET', '/vod-stream/..%2fsecret.txt', {}, 403, 'Forbidden'],
+    ['encoded backslash traversal', 'GET', '/vod_1/..%5c..%5csecret.txt', {}, 403, 'Forbidden'],
+    ['malformed encoding', 'GET', '/vod_1/%E0%A4%A', {}, 400, 'Bad Request'],
+    ['a symlinked file pointing outside', 'GET', '/vod-stream/vod_1/link.ts', {}, 404, 'Not Found'],
+    ['a symlinked folder pointing outside', 'GET', '/outside_1/secret.txt', {}, 404, 'Not Found'],
+    ['a symlink that stays inside', 'GET', '/vod_1/alias.ts', {}, 200, SEGMENT.toString('latin1')],
+    ['a range past the end', 'GET', '/vod_1/seg0.ts', { Range: 'bytes=100-200' }, 416, 'Range Not Satisfiable'],
   ])('%s', async (_name, method, rawPath, headers, status, body) => {
     const answer = await request(server.port, rawPath, { method, headers: { ...host(), ...headers } });
     expect(answer.status).toBe(status);
@@ -80,6 +87,10 @@ describe('local media server', () => {
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     expect(answer.headers['access-control-allow-headers']).toBe('Origin, X-Requested-With, Content-Type, Accept, Range');
     expect(answer.headers['access-control-expose-headers']).toBe('Content-Length, Content-Range');
+    if (status >= 400) {
+      expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+      expect(answer.body).not.toContain(root);
+    }
   });
 
   it('answers ranges with Content-Range and media types by extension', async () => {
@@ -94,7 +105,7 @@ describe('local media server', () => {
     const value = hostHeader.includes(':') ? hostHeader : `${hostHeader}:${server.port}`;
     const answer = await request(server.port, '/vod_1/index.m3u8', { headers: { Host: value } });
     expect(answer.status).toBe(403);
-    expect(answer.body).toBe('');
+    expect(answer.body).toBe('Forbidden');
   });
 
   it('serves a late mount behind the session root', async () => {

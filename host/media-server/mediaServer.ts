@@ -1,5 +1,5 @@
 import express, { type NextFunction, type Request, type Response, Router } from 'express';
-import { rm, mkdir } from 'node:fs/promises';
+import { realpath, rm, mkdir } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -37,9 +37,34 @@ export type TMediaServer = {
   close(): Promise<void>;
 };
 
+/** A short plain-text answer: never a stack, never a file path. */
+function plainAnswer(res: Response, status: number): void {
+  res.status(status).type('text/plain').send(http.STATUS_CODES[status] ?? 'Error');
+}
+
+const isInside = (root: string, file: string): boolean => {
+  const relative = path.relative(root, file);
+  return relative === '' || (!relative.startsWith('..') && !path.isAbsolute(relative));
+};
+
+/** Whether the file a request names lies inside the mount once symlinks are followed; missing counts as inside. */
+async function staysInside(dir: string, requestPath: string): Promise<boolean> {
+  let root: string;
+  try {
+    root = await realpath(dir);
+  } catch {
+    return true;
+  }
+  try {
+    return isInside(root, await realpath(path.join(dir, decodeURIComponent(requestPath))));
+  } catch {
+    return true;
+  }
+}
+
 // Growing playlists and subtitle files must be read afresh; directories are never listed.
 function staticMount(dir: string) {
-  return serveStatic(dir, {
+  const serve = serveStatic(dir, {
     index: false,
     redirect: false,
     fallthrough: true,
@@ -50,6 +75,13 @@ function staticMount(dir: string) {
       res.setHeader('Cache-Control', 'no-cache');
     },
   });
+  // A symlink below the mount that leads out of it is not served: the request passes on.
+  return (req: Request, res: Response, next: NextFunction) => {
+    staysInside(dir, req.path).then(
+      (inside) => (inside ? serve(req, res, next) : next()),
+      () => next(),
+    );
+  };
 }
 
 async function emptySessionRoot(hlsDir: string): Promise<void> {
@@ -93,7 +125,7 @@ export async function createMediaServer({ hlsDir, port = HLS_PORT }: TMediaServe
     res.set(CORS_HEADERS);
     const refusal = refusalOf(req.headers.host, req.path, portInUse());
     if (refusal) {
-      res.status(REFUSAL_STATUS[refusal]).end();
+      plainAnswer(res, REFUSAL_STATUS[refusal]);
       return;
     }
     if (req.method === 'OPTIONS') {
@@ -105,8 +137,12 @@ export async function createMediaServer({ hlsDir, port = HLS_PORT }: TMediaServe
   app.use('/vod-stream', staticMount(hlsDir));
   app.use(staticMount(hlsDir));
   app.use(lateMounts);
-  app.use((_req: Request, res: Response) => {
-    res.status(404).end();
+  app.use((_req: Request, res: Response) => plainAnswer(res, 404));
+  // Errors of the static mounts (a range past the end, for one) keep their status and headers only.
+  app.use((error: { status?: number; statusCode?: number; headers?: Record<string, string> }, _req: Request, res: Response, _next: NextFunction) => {
+    const status = error.status ?? error.statusCode ?? 500;
+    if (error.headers) res.set(error.headers);
+    plainAnswer(res, status >= 400 && status < 600 ? status : 500);
   });
 
   try {

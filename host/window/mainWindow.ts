@@ -16,7 +16,11 @@ export type TMainWindowDeps = {
   bridge: TBridgeCapabilities;
   /** The page storage key of the provider User-Agent. */
   userAgentStorageKey: () => string;
+  /** Open the developer tools with the window (the "--devtools" switch). */
+  devTools: boolean;
 };
+
+export const DEVTOOLS_SWITCH = '--devtools';
 
 /** Takes the provider User-Agent from the page's storage; a value set before stays when none is stored. */
 export async function restoreProviderUserAgent(window: IShellWindow, storageKey: string): Promise<void> {
@@ -75,7 +79,7 @@ export function createMainWindowController(deps: TMainWindowDeps) {
     window.setRequestHeaderHook((headers) => applyRequestHeaderRule(headers, getUserAgent()));
     window.onPageLoaded(() => void restoreProviderUserAgent(window, deps.userAgentStorageKey()));
     window.loadPage(deps.pageFile).catch((error) => console.error('[Main] Failed to load the page:', error));
-    if (!shell.isPackaged) window.openDevTools();
+    if (deps.devTools) window.openDevTools();
     shell.setApplicationMenu(EDIT_MENU);
     return window;
   };
