@@ -75,3 +75,27 @@ export {
   type TRememberedSubtitle,
   type TTrackSource,
 } from './preferences/subtitleLanguageMatch';
+export {
+  CueStatus,
+  type INarrationClock,
+  type Ticker,
+  type TTick,
+  type VoiceOverLine,
+} from './voiceover/narration';
+export { cueKeyOf, toSpeakableText } from './voiceover/speakableText';
+export { FrameTicker, type IFrameTickerEnvironment } from './voiceover/FrameTicker';
+export { VoiceOverScheduler, type VoiceOverSchedulerOptions } from './voiceover/VoiceOverScheduler';
+export {
+  DuckingPlayer,
+  type DuckingPlayerOptions,
+  type IAudioLine,
+  type INarratedVideo,
+  type TCreateAudio,
+} from './voiceover/DuckingPlayer';
+export { applyMainVolume } from './voiceover/mainVolume';
+export {
+  VoiceOverController,
+  VOICE_OVER_SOURCE_ID,
+  type VoiceOverControllerOptions,
+  type VoiceOverTrack,
+} from './voiceover/VoiceOverController';

@@ -3,3 +3,7 @@ export { FakeHlsClient } from './FakeHlsClient';
 export { FakeCue, FakeMediaElement, FakeTextTrack, createFakeCue } from './FakeMediaElement';
 export { FakePlayerPreferenceStore } from './FakePlayerPreferenceStore';
 export { deferred } from './deferred';
+export { FakeAudioFactory, FakeAudioLine, FakeNarrationVideo } from './FakeNarrationVideo';
+export { FakeCueSource } from './FakeCueSource';
+export { FakeVoiceOverGateway } from './FakeVoiceOverGateway';
+export { ManualTicker } from './ManualTicker';
