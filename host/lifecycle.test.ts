@@ -70,9 +70,13 @@ describe('second start and activation', () => {
 describe('before-quit handlers', () => {
   it('are registered voice download abort first, transcode clean-up second', () => {
     const beforeQuit: (() => void)[] = [];
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'before-quit-'));
+    onTestFinished(() => rmSync(dataDir, { recursive: true, force: true }));
+    // The media server is not running here: the line cache is left unmounted, and says so.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const shell = {
       platform: 'linux',
-      getPath: () => '/nowhere',
+      getPath: () => dataDir,
       handle: () => {},
       on: () => {},
       onSecondInstance: () => {},

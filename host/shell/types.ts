@@ -64,6 +64,9 @@ export interface IShellWindow {
   focus(): Promise<void>;
 }
 
+/** How a worker's messages cross: "json" (the default) or "advanced", which clones typed arrays. */
+export type TWorkerOptions = { serialization?: 'json' | 'advanced' };
+
 /** A forked worker process with a message channel. */
 export interface IWorkerProcess {
   postMessage(message: unknown): void;
@@ -105,5 +108,5 @@ export interface IDesktopShell {
   /** Registers the handler of one one-way channel; calls from anything but the app's own page are dropped. */
   on(channel: string, handler: TMessageHandler): void;
 
-  forkWorker(modulePath: string, args?: string[]): IWorkerProcess;
+  forkWorker(modulePath: string, args?: string[], options?: TWorkerOptions): IWorkerProcess;
 }

@@ -1,35 +1,76 @@
-import { BRIDGE_CHANNELS, type IVoiceoverModelStatusEntry } from '../../src/shared/api/bridge/contract';
+import { BRIDGE_CHANNELS, type TVoiceoverLangPayload, type TVoiceoverLineRequest } from '../../src/shared/api/bridge/contract';
+import { mediaServerUrl, registerStaticRoute } from '../media-server';
 import type { IDesktopShell } from '../shell/types';
+import { createTtsWorkerClient } from './engines/ttsWorkerClient';
+import { ttsWorkerEntry } from './engines/ttsWorkerEntry';
+import { baseSpeedMultiplierOf, voicePackages } from './engines/voicePackages';
+import { pruneVoiceoverCache } from './cachePrune';
+import { LINE_CACHE_ROUTE, resolveLineCacheDir } from './lineCache';
+import { generateVoiceoverLine, NO_VOICE_MODEL } from './lineGeneration';
+import { diskVoiceStatus, notDownloadable } from './modelStatus';
+import { createVoiceLocator, voiceRootsOf } from './voicePaths';
 
-// Stand-ins until the synthesis engine and voice downloads exist: start-up already calls them in their
-// order, and the page sees a partner whose voices are not installed yet rather than calls that fail.
-export function configureSherpaVoices(_preinstalledVoices: string[] = []): void {}
+// The languages the installer carries, handed over once at start; they alone decide where a voice lives.
+let configuredPreinstalledVoices: readonly string[] = [];
 
-const UNAVAILABLE = 'Voice downloads are not available in this build';
-
-/** Status of each allowed voice while no voice files can be installed. */
-export function placeholderVoiceStatuses(preinstalled: string[], downloadable: string[]): IVoiceoverModelStatusEntry[] {
-  return [
-    ...preinstalled.map((lang): IVoiceoverModelStatusEntry => ({ lang, status: 'error', error: 'Voice files missing' })),
-    ...downloadable.map((lang): IVoiceoverModelStatusEntry => ({ lang, status: 'downloadable' })),
-  ];
+export function configureSherpaVoices(preinstalledVoices: string[] = []): void {
+  configuredPreinstalledVoices = [...preinstalledVoices];
 }
 
+export type TVoiceoverShell = Pick<IDesktopShell, 'handle' | 'getPath' | 'isPackaged' | 'forkWorker'>;
+
+/** Trims and mounts the line cache, then registers the line operations and the model operations. */
 export function registerVoiceoverHandlers(
-  shell: Pick<IDesktopShell, 'handle'>,
+  shell: TVoiceoverShell,
   preinstalledVoices: string[],
   downloadableVoices: string[],
 ): void {
+  const allowedLangs = [...preinstalledVoices, ...downloadableVoices];
+  const isAllowed = (lang: string) => allowedLangs.includes(lang);
+  const cacheDir = resolveLineCacheDir(shell.getPath('userData'));
+  try {
+    pruneVoiceoverCache(cacheDir);
+  } catch (error) {
+    console.error('[Main] Failed to prune the voice-over line cache:', error);
+  }
+  try {
+    registerStaticRoute(LINE_CACHE_ROUTE, cacheDir);
+  } catch (error) {
+    console.error('[Main] Voice-over lines cannot be served:', error);
+  }
+
+  const voices = createVoiceLocator(configuredPreinstalledVoices, voiceRootsOf(shell));
+  const worker = createTtsWorkerClient(() => shell.forkWorker(ttsWorkerEntry(), [], { serialization: 'advanced' }));
+  const lineDeps = {
+    cacheDir,
+    synthesize: worker.synthesize,
+    voicePathsOf: voices.voicePathsOf,
+    speedFactorOf: (lang: string) => baseSpeedMultiplierOf(voicePackages(), lang),
+    urlOf: mediaServerUrl,
+  };
+
   const line = BRIDGE_CHANNELS.voiceoverAPI;
-  const models = BRIDGE_CHANNELS.voiceoverModelsAPI;
-  shell.handle(line.generateLine, async () => ({ error: 'no-voice-model' }));
+  shell.handle(line.generateLine, async (request) => {
+    const checked = request as TVoiceoverLineRequest;
+    return isAllowed(checked.lang) ? generateVoiceoverLine(lineDeps, checked) : NO_VOICE_MODEL;
+  });
+  // A line already sent to the worker is spoken to the end and cached; there is nothing to withdraw.
   shell.handle(line.cancelLine, async () => undefined);
-  shell.handle(line.listVoices, async () => []);
-  shell.handle(line.warmUp, async () => undefined);
-  shell.handle(models.getStatus, async () => placeholderVoiceStatuses(preinstalledVoices, downloadableVoices));
-  shell.handle(models.download, async () => ({ error: UNAVAILABLE }));
-  for (const channel of [models.pause, models.cancel, models.delete]) {
-    shell.handle(channel, async () => ({ error: UNAVAILABLE }));
+  shell.handle(line.warmUp, async (payload) => {
+    const { lang } = payload as TVoiceoverLangPayload;
+    const voicePaths = isAllowed(lang) ? voices.voicePathsOf(lang) : null;
+    // A failed warm-up only means the first line loads the voice itself.
+    if (voicePaths) await worker.warmUp({ lang, voicePaths }).catch(() => {});
+  });
+  shell.handle(line.listVoices, async () => voices.listLangs(allowedLangs));
+
+  const models = BRIDGE_CHANNELS.voiceoverModelsAPI;
+  shell.handle(models.getStatus, async () =>
+    allowedLangs.map((lang) => diskVoiceStatus(lang, preinstalledVoices, voices.voicePathsOf(lang) !== null)),
+  );
+  // No voice can be installed until the package digests are pinned.
+  for (const channel of [models.download, models.pause, models.cancel, models.delete]) {
+    shell.handle(channel, async (payload) => notDownloadable((payload as TVoiceoverLangPayload).lang));
   }
 }
 

@@ -1,0 +1,10 @@
+export {
+  FIXTURE_VOICE_PACKAGE,
+  FIXTURE_VOICE_SAMPLE_TEXT,
+  fixtureVoiceArchive,
+  fixtureVoiceDir,
+  fixtureVoiceSampleWav,
+  placeFixtureVoice,
+  writeStubVoice,
+} from './fixtureVoice';
+export { forkTestTtsWorker } from './testWorker';
