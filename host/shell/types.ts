@@ -78,6 +78,8 @@ export interface IWorkerProcess {
 /** Everything the host needs of the desktop platform. */
 export interface IDesktopShell {
   readonly platform: NodeJS.Platform;
+  /** True when running as an installed application, false in development; decides where shipped voices lie. */
+  readonly isPackaged: boolean;
 
   /** Resolves true for the first instance; a later one tells the first and resolves false. */
   requestSingleInstanceLock(): Promise<boolean>;

@@ -88,6 +88,7 @@ export function createChromiumShell(deps: TChromiumShellDeps): IDesktopShell {
 
   return {
     platform: deps.proc.platform,
+    isPackaged: false,
     async requestSingleInstanceLock() {
       mkdirSync(userDataDir, { recursive: true });
       lock = await acquireInstanceLock(instanceSocketPath(userDataDir), () => runAll(secondInstanceHandlers, 'Second-instance'));

@@ -75,6 +75,7 @@ export function createElectronShell(electron: TElectron, deps: TElectronShellDep
 
   return {
     platform: process.platform,
+    isPackaged: app.isPackaged,
     requestSingleInstanceLock: async () => app.requestSingleInstanceLock(),
     onSecondInstance: (handler) => void app.on('second-instance', () => handler()),
     getPath(name) {
