@@ -5,7 +5,7 @@ import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { normalizePlayerTrackCapabilities } from '../src/shared/config/capabilityNormalizers.js';
-import { createMaskedLog } from '../host/transcoding/credentialMask';
+import { createMaskedLog } from '../src/shared/config/credentialMask.js';
 import { nodeTranscodeDeps } from '../host/transcoding/nodeDeps';
 import { probeMediaOperation } from '../host/transcoding/probe';
 import { stopTranscode } from '../host/transcoding/stopTranscode';

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, openSync, statSync, unlinkSync, writeSync } from
 import path from 'node:path';
 import { inspect } from 'node:util';
 import type { TPartnerHostFeatures } from '../src/shared/config/capabilityNormalizers.js';
-import { maskLogValue } from './transcoding/credentialMask';
+import { maskLogValue } from '../src/shared/config/credentialMask.js';
 
 export const LOG_LEVELS = ['log', 'info', 'warn', 'error'] as const;
 export type TLogLevel = (typeof LOG_LEVELS)[number];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMaskedLog } from './credentialMask';
+import { createMaskedLog } from '../../src/shared/config/credentialMask.js';
 import { buildLiveCommand } from './liveCommand';
 import { buildVodCommand, type TVodCommandOptions } from './vodCommand';
 

@@ -1,4 +1,4 @@
-import { maskCredentials } from './credentialMask';
+import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import type { FfmpegRunError, IFfmpegJob } from './ffmpegRunner';
 
 const FORBIDDEN_PATTERNS = ['403 forbidden', 'server returned 403', 'http error 403'];

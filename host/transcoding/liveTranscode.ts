@@ -1,5 +1,5 @@
 import type { TTranscodeVideoResult } from '../../src/shared/api/transcode/types';
-import { maskCredentials } from './credentialMask';
+import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { buildLiveCommand } from './liveCommand';
 import { errorMessage, readinessFailure } from './operationAnswers';
 import { getOrProbeTrackLayout } from './probe';

@@ -1,5 +1,5 @@
 import { access, mkdir, readdir, readFile, rm, statfs, writeFile } from 'node:fs/promises';
-import { createMaskedLog } from './credentialMask';
+import { createMaskedLog } from '../../src/shared/config/credentialMask.js';
 import { getFfmpegPath, getFfprobePath } from './ffmpegPaths';
 import { createFfmpegJob, runProbeChild } from './ffmpegRunner';
 import type { IClock, IProcessLauncher, ISessionFs, TTranscodeContextDeps } from './transcodeContext';

@@ -1,5 +1,5 @@
 import type { TProbeMediaResult } from '../../src/shared/api/transcode/types';
-import { maskCredentials } from './credentialMask';
+import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { formatSeconds, RECONNECT_ARGS, streamHeaderArgs } from './inputOptions';
 import { parseFirstFramePts, parseProbeOutput } from './probeResult';
 import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';

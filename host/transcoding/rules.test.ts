@@ -5,7 +5,6 @@ import type { TRequestHandler } from '../shell/types';
 import { configureFfmpegPaths, resolveFfmpegPaths } from './ffmpegPaths';
 import { registerTranscodingOperations } from './index';
 import { toStreamAddress } from './streamAddress';
-import { maskCredentials } from './credentialMask';
 import { formatStderrTail, isHttp403Error } from './failureText';
 import { listSizeForFreeGiB } from './hlsListSize';
 import { parseProbeOutput } from './probeResult';
@@ -35,17 +34,6 @@ describe('failure text rules', () => {
     ['a 400-character line cut to 300', [`error ${'x'.repeat(400)}`], `error ${'x'.repeat(294)}`],
     ['meaningful lines without a cause', ['Input #0, matroska', 'Stream #0:0 Video', 'Conversion failed!'], 'Input #0, matroska | Stream #0:0 Video | Conversion failed!'],
   ])('%s', (_name, lines, expected) => expect(formatStderrTail(lines)).toBe(expected));
-});
-
-describe('credential masking', () => {
-  it.each([
-    ['http://h:8080/movie/alice/pa55/12.mkv', 'http://h:8080/movie/***/***/12.mkv'],
-    ["Input #0, matroska, from 'https://h/series/bob/x%2Fy/9.mp4':", "Input #0, matroska, from 'https://h/series/***/***/9.mp4':"],
-    ['http://h/live/u/p/5.ts and http://h/timeshift/u/p/60/2024/5.ts', 'http://h/live/***/***/5.ts and http://h/timeshift/***/***/60/2024/5.ts'],
-    ['http://h/get.php?username=alice&password=pa55&type=m3u', 'http://h/get.php?username=***&password=***&type=m3u'],
-    ['https://alice:pa55@h/stream', 'https://***@h/stream'],
-    ['[Main] Stream ready: 77', '[Main] Stream ready: 77'],
-  ])('%s', (text, expected) => expect(maskCredentials(text)).toBe(expected));
 });
 
 describe('session names', () => {

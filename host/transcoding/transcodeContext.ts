@@ -1,5 +1,5 @@
 import type { TProbeAudioTrack, TProbeSubtitleTrack } from '../../src/shared/api/transcode/types';
-import type { TTranscodeLog } from './credentialMask';
+import type { TTranscodeLog } from '../../src/shared/config/credentialMask.js';
 import type { IFfmpegJob, IProbeChild } from './ffmpegRunner';
 import type { TStreamHeaders } from './inputOptions';
 

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { normalizePlayerTrackCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
 import { DEFAULT_STREAM_PASSWORD, type IStreamServer, startStreamServer } from '../../test/fixtures/streams';
 import { testMediaPath } from '../../test/media';
-import { createMaskedLog } from './credentialMask';
+import { createMaskedLog } from '../../src/shared/config/credentialMask.js';
 import { transcodeVideo } from './liveTranscode';
 import { nodeTranscodeDeps } from './nodeDeps';
 import { probeMediaOperation } from './probe';

@@ -1,7 +1,7 @@
 import nodePath from 'node:path';
 import type { TProbeAudioTrack, TProbeSubtitleTrack } from '../../src/shared/api/transcode/types';
 import { needsAudioTranscode } from '../../src/shared/config/audioCodecs.js';
-import type { TTranscodeLog } from './credentialMask';
+import type { TTranscodeLog } from '../../src/shared/config/credentialMask.js';
 import { commonInputOptions, formatSeconds, type TStreamHeaders } from './inputOptions';
 import { AUDIO_GROUP_ID, MASTER_PLAYLIST_NAME, masterPlaylistText, type TAudioRendition } from './masterPlaylist';
 

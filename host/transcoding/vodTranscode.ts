@@ -1,7 +1,7 @@
 import type { TDurationArg, TTranscodeVodResult } from '../../src/shared/api/transcode/types';
 import type { TPlayerTrackFeatures } from '../../src/shared/config/capabilityNormalizers.js';
 import { resolveVodPlayerTracks } from '../../src/shared/config/capabilityNormalizers.js';
-import { maskCredentials } from './credentialMask';
+import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getOrProbeTrackLayout } from './probe';

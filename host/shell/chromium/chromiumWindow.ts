@@ -2,7 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type BrowserContext, type CDPSession, type Page, type Request, type Route } from 'playwright-core';
 import { describeBridge, type IBridgeTransport } from '../../bridge/bridgeObjects';
 import { createBridgeObjects } from '../../bridge/bridgeScript';
-import { maskCredentials } from '../../transcoding/credentialMask';
+import { maskCredentials } from '../../../src/shared/config/credentialMask.js';
 import type { IShellWindow, TRequestHeaderHook, TWindowOptions } from '../types';
 import { chromiumArgs, isRoot, START_URL } from './chromiumLaunch';
 import { answerBridgeCall, BRIDGE_BINDING, pageBridgeScript, type TBindingSource, withoutHash } from './pageBridge';

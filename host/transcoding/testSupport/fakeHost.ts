@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 import path from 'node:path';
-import { createMaskedLog, type TTranscodeLog } from '../credentialMask';
+import { createMaskedLog, type TTranscodeLog } from '../../../src/shared/config/credentialMask.js';
 import { FfmpegRunError, type IFfmpegJob, type IProbeChild, type TFfmpegJobEvents, type TProbeOutcome } from '../ffmpegRunner';
 import {
   createTranscodeContext,
