@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { bundleHost } from '../host/dev/bundleHost';
 import { assertValidPartnerId, defaultPartner, isPartnerId, listPartners } from './partners.config';
 import { syncPartnerIds } from './sync-partner-ids';
@@ -19,16 +18,15 @@ import { projectTool, runChildStep, scriptStep, type TChildStep } from './lib/ch
 import { MERGED_INSTALLER_CONFIG, writeMergedInstallerConfig } from './lib/installerConfig';
 import { readPartnerCapabilities } from './lib/partnerCapabilities';
 import { PROJECT_ROOT } from './lib/projectRoot';
+import { consoleOutput, isScriptEntry, type TScriptOutput } from './lib/scriptOutput';
 
 const TAG = '[partner-build]';
-
-export type TBuildOutput = { log: (line: string) => void; error: (line: string) => void };
 
 export type TPartnerBuildOptions = {
   root: string;
   words: readonly string[];
   env: NodeJS.ProcessEnv;
-  output?: TBuildOutput;
+  output?: TScriptOutput;
 };
 
 type TRun = {
@@ -37,7 +35,7 @@ type TRun = {
   appVersion: string;
   target: string | undefined;
   env: NodeJS.ProcessEnv;
-  output: TBuildOutput;
+  output: TScriptOutput;
 };
 
 /** One step of a command: resolves 0 to go on, any other status ends the command with it. */
@@ -137,7 +135,7 @@ export async function runPartnerBuild({
   root,
   words,
   env,
-  output = { log: console.log, error: console.error },
+  output = consoleOutput,
 }: TPartnerBuildOptions): Promise<number> {
   const partners = listPartners(root);
   const usage = () => output.log(usageText(partners, defaultPartner));
@@ -171,6 +169,6 @@ export async function runPartnerBuild({
   return typeof steps === 'number' ? steps : runSteps(steps);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (isScriptEntry(import.meta.url)) {
   process.exitCode = await runPartnerBuild({ root: PROJECT_ROOT, words: process.argv.slice(2), env: process.env });
 }

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type SpawnOptions } from 'node:child_process';
 import path from 'node:path';
 
 export type TChildStep = { tool: string; args: readonly string[] };
@@ -10,21 +10,32 @@ export const projectTool = (tool: string, ...args: string[]): TChildStep => ({
 });
 
 /** The script runtime on one of the project's scripts, relative to the project root. */
-export const scriptStep = (script: string, ...args: string[]): TChildStep => projectTool('tsx', script, ...args);
+export const scriptStep = (script: string, ...args: string[]): TChildStep =>
+  projectTool('tsx', script, ...args);
+
+/** Runs a program to its end; resolves its exit status, null when it was killed or did not start. */
+export function runProcess(
+  command: string,
+  args: readonly string[],
+  options: SpawnOptions,
+): Promise<number | null> {
+  return new Promise((resolve) => {
+    const child = spawn(command, [...args], options);
+    child.once('error', () => resolve(null));
+    child.once('exit', (code) => resolve(code));
+  });
+}
 
 /**
  * Runs one step in the project root with shared streams (through the system shell on Windows, where the
  * tools are command shims); resolves its exit status, 1 when it was killed or did not start.
  */
-export function runChildStep(root: string, step: TChildStep, env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn(step.tool, [...step.args], {
-      cwd: root,
-      env,
-      stdio: 'inherit',
-      shell: process.platform === 'win32',
-    });
-    child.once('error', () => resolve(1));
-    child.once('exit', (code) => resolve(code ?? 1));
+export async function runChildStep(root: string, step: TChildStep, env: NodeJS.ProcessEnv): Promise<number> {
+  const status = await runProcess(step.tool, step.args, {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
   });
+  return status ?? 1;
 }
