@@ -6,3 +6,4 @@ export type {
   VoiceOverLineResult,
   VoiceOverVoiceDescriptor,
 } from './types';
+export { warmUpVoice } from './warmUpVoice';
