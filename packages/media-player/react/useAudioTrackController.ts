@@ -22,6 +22,9 @@ export function useAudioTrackController(controller: AudioTrackController | null)
     [tracks, selectedTrackId],
   );
   const state = useMemo(() => ({ tracks, selectedTrack }), [tracks, selectedTrack]);
-  const actions = useMemo(() => ({ select: (trackId: AudioTrackId) => controller?.select(trackId) }), [controller]);
+  const actions = useMemo(
+    () => ({ select: (trackId: AudioTrackId) => controller?.select(trackId) }),
+    [controller],
+  );
   return { state, actions };
 }

@@ -8,7 +8,9 @@ const NO_TRACKS: VoiceOverTrack[] = [];
 
 /** The voices of a controller, the chosen one and whether lines are being made. */
 export function useVoiceOverController(controller: VoiceOverController | null) {
-  const [loaded, setLoaded] = useState<{ controller: VoiceOverController; tracks: VoiceOverTrack[] } | null>(null);
+  const [loaded, setLoaded] = useState<{ controller: VoiceOverController; tracks: VoiceOverTrack[] } | null>(
+    null,
+  );
   useEffect(() => {
     if (!controller) return;
     let current = true;
@@ -35,7 +37,10 @@ export function useVoiceOverController(controller: VoiceOverController | null) {
   const selectedTrack = useSyncExternalStore(subscribeSelection, () => controller?.selectedTrack ?? null);
   const isGenerating = useSyncExternalStore(subscribeGenerating, () => controller?.isGenerating ?? false);
 
-  const state = useMemo(() => ({ tracks, selectedTrack, isGenerating }), [tracks, selectedTrack, isGenerating]);
+  const state = useMemo(
+    () => ({ tracks, selectedTrack, isGenerating }),
+    [tracks, selectedTrack, isGenerating],
+  );
   const actions = useMemo(
     () => ({
       selectTrack: (trackId: string | null) => controller?.selectTrack(trackId),

@@ -29,14 +29,22 @@ export type TVodTrackCore = {
 const logged = (events: TypedEventEmitter<PlayerEvents>): TUnsubscribe[] => [
   events.on('voiceOverLineFailed', (payload) => console.warn('[voiceover] line failed', payload)),
   events.on('voiceOverPlaybackRejected', (payload) => console.warn('[voiceover] playback rejected', payload)),
-  events.on('voiceOverVideoResumeRejected', (payload) => console.warn('[voiceover] video resume rejected', payload)),
+  events.on('voiceOverVideoResumeRejected', (payload) =>
+    console.warn('[voiceover] video resume rejected', payload),
+  ),
 ];
 
 /** Builds the player's adapter, sources and controllers, with the viewer's current mix. */
 export function createVodTrackCore(gateway: IVoiceOverGateway = getVoiceOverGateway()): TVodTrackCore {
   const adapter = new AttachedHlsAdapter();
-  const openSubtitles = new OpenSubtitlesSource({ sourceId: OPENSUBTITLES_SOURCE_ID, gateway: openSubtitlesGateway });
-  const registry = new SubtitleRegistry([new HlsNativeSubtitleSource(VOD_HLS_NATIVE_SOURCE_ID, adapter), openSubtitles]);
+  const openSubtitles = new OpenSubtitlesSource({
+    sourceId: OPENSUBTITLES_SOURCE_ID,
+    gateway: openSubtitlesGateway,
+  });
+  const registry = new SubtitleRegistry([
+    new HlsNativeSubtitleSource(VOD_HLS_NATIVE_SOURCE_ID, adapter),
+    openSubtitles,
+  ]);
   const subtitles = new SubtitleController({
     registry,
     selection: new SubtitleSelectionService(registry),

@@ -1,4 +1,7 @@
-export { useVodSubtitleAndAudioTracks, type IUseVodSubtitleAndAudioTracksProps } from './useVodSubtitleAndAudioTracks';
+export {
+  useVodSubtitleAndAudioTracks,
+  type IUseVodSubtitleAndAudioTracksProps,
+} from './useVodSubtitleAndAudioTracks';
 export {
   OFF,
   VOD_HLS_NATIVE_SOURCE_ID,

@@ -112,7 +112,10 @@ export function useVodSubtitleAndAudioTracks({
     }
     // No baseline here: it reaches every source through the controllers' delay.
     core.registry.registerSource(
-      new VodExtractedSubtitleSource({ sourceId: VOD_EXTRACTED_SOURCE_ID, tracks: toExtractedTracks(nativeTracks) }),
+      new VodExtractedSubtitleSource({
+        sourceId: VOD_EXTRACTED_SOURCE_ID,
+        tracks: toExtractedTracks(nativeTracks),
+      }),
     );
     setSubtitleSourceGeneration((generation) => generation + 1);
     return () => core.registry.unregisterSource(VOD_EXTRACTED_SOURCE_ID);
@@ -150,6 +153,8 @@ export function useVodSubtitleAndAudioTracks({
   const latest = useLatest({ mappedSubtitles, activeSubtitleTrack, voices: voiceOver.tracks });
 
   const searchRun = useRef(0);
+  // Read by the restore below in the same pass, before the flag's own update is drawn.
+  const searching = useRef(false);
   useEffect(() => {
     if (!core) return;
     const run = ++searchRun.current;
@@ -158,21 +163,34 @@ export function useVodSubtitleAndAudioTracks({
       core.subtitles.selectTrack(null);
     }
     const args = toSearchArgs(tmdbId, title, year);
-    if (!playerTrackFeatures.openSubtitles[mediaKind] || !openSubtitlesGateway.isAvailable || !args) return;
+    if (!playerTrackFeatures.openSubtitles[mediaKind] || !openSubtitlesGateway.isAvailable || !args) {
+      // The superseded search can no longer clear the flag, and the restore would wait on it for good.
+      searching.current = false;
+      setIsSearchingExternal(false);
+      return;
+    }
+    searching.current = true;
     setIsSearchingExternal(true);
     const settle = () => {
-      if (run === searchRun.current && coreRef.current === core) setIsSearchingExternal(false);
+      if (run !== searchRun.current || coreRef.current !== core) return;
+      searching.current = false;
+      setIsSearchingExternal(false);
     };
     core.openSubtitles.search(args).then(settle, settle);
   }, [core, tmdbId, title, year, mediaKind]);
 
   useEffect(() => {
-    if (!core || activeSubtitleTrack !== OFF || mappedSubtitles.length === 0) return;
+    const isSearching = searching.current;
+    // While a search runs, results of an earlier key are not this title's: restore as for a new title.
+    const candidates = isSearching
+      ? mappedSubtitles.filter((track) => track.source !== 'external')
+      : mappedSubtitles;
+    if (!core || activeSubtitleTrack !== OFF || candidates.length === 0) return;
     const loading: TTrackSource[] = [];
     if (nativeTracks.length === 0) loading.push('native');
-    if (isSearchingExternal) loading.push('external');
-    if (isAwaitingPreferredSource(mappedSubtitles, loading)) return;
-    const remembered = findRememberedSubtitle(mappedSubtitles);
+    if (isSearching) loading.push('external');
+    if (isAwaitingPreferredSource(candidates, loading)) return;
+    const remembered = findRememberedSubtitle(candidates);
     if (remembered) core.subtitles.selectTrack(asSubtitleTrackId(remembered.id));
   }, [core, activeSubtitleTrack, mappedSubtitles, nativeTracks.length, isSearchingExternal]);
 
@@ -196,7 +214,9 @@ export function useVodSubtitleAndAudioTracks({
   const hlsNativeIds = useMemo(
     () =>
       new Set(
-        subtitles.tracks.filter((track) => track.sourceId === VOD_HLS_NATIVE_SOURCE_ID).map((track) => track.trackId),
+        subtitles.tracks
+          .filter((track) => track.sourceId === VOD_HLS_NATIVE_SOURCE_ID)
+          .map((track) => track.trackId),
       ),
     [subtitles.tracks],
   );
@@ -260,7 +280,9 @@ export function useVodSubtitleAndAudioTracks({
       setSubtitleTrack: (id: number) => {
         if (!coreRef.current) return;
         routeSubtitle(id);
-        const picked: IPlayerTrack | undefined = latest.current.mappedSubtitles.find((track) => track.id === id);
+        const picked: IPlayerTrack | undefined = latest.current.mappedSubtitles.find(
+          (track) => track.id === id,
+        );
         rememberSubtitleChoice(picked ?? null);
       },
       setVoiceoverTrack: (id: number) => {

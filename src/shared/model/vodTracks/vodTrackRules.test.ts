@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  asSubtitleTrackId,
-  TrackKind,
-  type SubtitleSourceId,
-  type SubtitleTrack,
-} from '@media-player/types';
+import { asSubtitleTrackId, TrackKind, type SubtitleSourceId, type SubtitleTrack } from '@media-player/types';
 import type { VoiceOverTrack } from '@media-player/voiceover/VoiceOverController';
 import {
   mapSubtitleTracks,

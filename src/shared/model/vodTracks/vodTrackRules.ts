@@ -1,11 +1,11 @@
 // The application's track policy over the core's lists: ids, mapping, which track narration reads and
 // which voices a title offers.
 import { HLS_NATIVE_SOURCE_ID } from '@media-player/hls/mapRenditions';
+import { hasSubtitleForLanguage, isLanguageSupported } from '@media-player/preferences/subtitleLanguageMatch';
 import {
-  hasSubtitleForLanguage,
-  isLanguageSupported,
-} from '@media-player/preferences/subtitleLanguageMatch';
-import { VOD_EXTRACTED_TRACK_ID_START, type VodExtractedTrack } from '@media-player/subtitles/VodExtractedSubtitleSource';
+  VOD_EXTRACTED_TRACK_ID_START,
+  type VodExtractedTrack,
+} from '@media-player/subtitles/VodExtractedSubtitleSource';
 import {
   asSubtitleSourceId,
   asSubtitleTrackId,
@@ -26,7 +26,10 @@ export const VOD_EXTRACTED_TRACK_ID_BASE = VOD_EXTRACTED_TRACK_ID_START;
 
 type TMapOptions = Pick<IPlayerTrack, 'source' | 'isLoading'>;
 
-export const mapToPlayerTrack = (track: AudioTrack | SubtitleTrack, options: TMapOptions = {}): IPlayerTrack => ({
+export const mapToPlayerTrack = (
+  track: AudioTrack | SubtitleTrack,
+  options: TMapOptions = {},
+): IPlayerTrack => ({
   id: track.trackId,
   label: track.displayName,
   lang: track.language,
@@ -54,7 +57,10 @@ export const toExtractedTracks = (tracks: readonly NativeSubtitleTrack[]): VodEx
   }));
 
 /** Two native lists of one session read alike: the same tracks at the same addresses. */
-export const sameNativeTracks = (a: readonly NativeSubtitleTrack[], b: readonly NativeSubtitleTrack[]): boolean =>
+export const sameNativeTracks = (
+  a: readonly NativeSubtitleTrack[],
+  b: readonly NativeSubtitleTrack[],
+): boolean =>
   a.length === b.length &&
   a.every(
     (track, index) =>
