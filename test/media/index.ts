@@ -5,5 +5,7 @@ export {
   VOD_KEYFRAME_SECONDS,
   LIVE_MEDIA_SECONDS,
   BENCH_MEDIA_SECONDS,
+  HLS_SET_SECONDS,
+  HLS_SET_PLAYLIST,
 } from './testMedia';
 export type { TTestMediaName } from './testMedia';

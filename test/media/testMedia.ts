@@ -5,9 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Media made with FFmpeg at test time and cached by recipe; nothing binary is committed. */
-export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'benchMkv';
+export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'benchMkv' | 'hlsSet';
 
-type TRecipe = { ext: string; args: (dir: string) => string[]; sidecars?: Record<string, string> };
+/** `folder`: the recipe writes a folder, and this is FFmpeg's output path inside it. */
+type TRecipe = { ext: string; args: (dir: string) => string[]; sidecars?: Record<string, string>; folder?: string };
 
 const CACHE_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.cache');
 
@@ -17,6 +18,9 @@ export const VOD_MEDIA_SECONDS = 60;
 export const VOD_KEYFRAME_SECONDS = 5;
 export const LIVE_MEDIA_SECONDS = 30;
 export const BENCH_MEDIA_SECONDS = 600;
+export const HLS_SET_SECONDS = 20;
+/** The HLS set's multivariant playlist, inside its folder. */
+export const HLS_SET_PLAYLIST = 'master.m3u8';
 
 const FPS = 25;
 
@@ -36,8 +40,8 @@ export function subtitleCueStarts(total = VOD_MEDIA_SECONDS): number[] {
   return starts;
 }
 
-function srtText(): string {
-  return subtitleCueStarts()
+function srtText(total = VOD_MEDIA_SECONDS): string {
+  return subtitleCueStarts(total)
     .map((t, i) => `${i + 1}\n${srtTime(t)} --> ${srtTime(t + 2)}\nLine at ${t}\n`)
     .join('\n');
 }
@@ -125,6 +129,24 @@ const RECIPES: Record<TTestMediaName, TRecipe> = {
       '-c:a', 'eac3', '-b:a', '192k', '-metadata:s:a:0', 'language=eng',
     ],
   },
+  // HLS with a video variant, two audio renditions (eng, spa) and one WebVTT subtitle rendition.
+  hlsSet: {
+    ext: 'hls',
+    folder: '%v/index.m3u8',
+    sidecars: { 'eng.srt': srtText(HLS_SET_SECONDS) },
+    args: (dir) => [
+      ...video(HLS_SET_SECONDS),
+      ...tone(HLS_SET_SECONDS, 'stereo', 440),
+      ...tone(HLS_SET_SECONDS, 'stereo', 660),
+      '-i', path.join(dir, 'eng.srt'),
+      '-map', '0:v', '-map', '1:a', '-map', '2:a', '-map', '3:s',
+      ...x264(2), '-c:a', 'aac', '-b:a', '64k', '-c:s', 'webvtt',
+      '-f', 'hls', '-hls_time', '2', '-hls_playlist_type', 'vod', '-master_pl_name', HLS_SET_PLAYLIST,
+      '-hls_segment_filename', path.join(dir, 'out', '%v', 'seg%d.ts'),
+      '-var_stream_map',
+      'v:0,agroup:aud,s:0,sgroup:subs,name:video a:0,agroup:aud,language:eng,name:eng,default:yes a:1,agroup:aud,language:spa,name:spa',
+    ],
+  },
 };
 
 function runFfmpeg(args: string[]): Promise<void> {
@@ -150,7 +172,14 @@ async function generate(name: TTestMediaName): Promise<string> {
   try {
     for (const [sidecar, text] of Object.entries(recipe.sidecars ?? {})) await writeFile(path.join(work, sidecar), text);
     const out = path.join(work, `out.${recipe.ext}`);
-    await runFfmpeg([...recipe.args(work), out]);
+    if (recipe.folder) {
+      // FFmpeg writes the folder below work/out (its segment paths are absolute), then it moves as one.
+      await mkdir(path.join(work, 'out'), { recursive: true });
+      await runFfmpeg([...recipe.args(work), path.join(work, 'out', recipe.folder)]);
+      await rename(path.join(work, 'out'), out);
+    } else {
+      await runFfmpeg([...recipe.args(work), out]);
+    }
     await rename(out, file);
   } finally {
     await rm(work, { recursive: true, force: true });
@@ -158,7 +187,7 @@ async function generate(name: TTestMediaName): Promise<string> {
   return file;
 }
 
-/** The path of a generated media file, made on first use. */
+/** The path of a generated media file (or folder), made on first use. */
 export function testMediaPath(name: TTestMediaName): Promise<string> {
   let promise = pending.get(name);
   if (!promise) {

@@ -133,6 +133,21 @@ describe('AttachedHlsAdapter', () => {
     expect(lists).toHaveLength(4);
   });
 
+  it('pairs text tracks the client adds only after announcing its renditions', () => {
+    const media = new FakeMediaElement();
+    const client = new FakeHlsClient(media);
+    const adapter = new AttachedHlsAdapter();
+    const events = record(adapter);
+    adapter.attachHls(client);
+    client.emitSubtitleTracks([{ name: 'English', lang: 'en' }]);
+    const track = media.addTextTrack('subtitles', 'English', 'en');
+    track.addNativeCues([1, 2, 'late']);
+    client.emitSubtitleFragProcessed();
+    client.emitSubtitleFragProcessed();
+    expect(events.filter(([name]) => name === 'subtitleCuesChanged')).toEqual([['subtitleCuesChanged', [0, ['late']]]]);
+    expect(track.listenerCount).toBe(1);
+  });
+
   it('keeps emitting to other listeners when one throws, and logs the failure', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const track = new FakeTextTrack('subtitles');

@@ -1,4 +1,4 @@
-import type { IMediaTextTrack } from '../media';
+import type { IMediaElement, IMediaTextTrack } from '../media';
 import { logPlayerError } from '../playerLog';
 import { TypedEventEmitter } from '../TypedEventEmitter';
 import {
@@ -28,6 +28,14 @@ type TCueWatch = { trackId: SubtitleTrackId; mirror: TextTrackCueMirror; remove:
 
 const isSubtitleTrack = (track: IMediaTextTrack) => track.kind === 'subtitles' || track.kind === 'captions';
 
+const subtitleTextTracks = (media: IMediaElement): IMediaTextTrack[] => {
+  const tracks: IMediaTextTrack[] = [];
+  for (let i = 0; i < media.textTracks.length; i++) {
+    if (isSubtitleTrack(media.textTracks[i])) tracks.push(media.textTracks[i]);
+  }
+  return tracks;
+};
+
 /** Pairs a rendition with the element's text track by label and language, else by position. */
 const matchTextTrack = (
   tracks: readonly IMediaTextTrack[],
@@ -47,6 +55,10 @@ export class AttachedHlsAdapter {
   private client: IHlsClient | null = null;
   private clientListeners: TClientListeners | null = null;
   private cueWatches: TCueWatch[] = [];
+  // The renditions last wired and how many subtitle tracks the element had then: the client may add
+  // its text tracks only after announcing the renditions.
+  private wiredRenditions: readonly TRendition[] = [];
+  private wiredTextTrackCount = 0;
 
   attachHls(client: IHlsClient): void {
     this.unsubscribeClient();
@@ -56,7 +68,7 @@ export class AttachedHlsAdapter {
       [HLS_CLIENT_EVENTS.subtitleTracksUpdated]: (_event, data) =>
         this.fromClient(client, 'subtitle tracks update', () => this.updateSubtitleTracks(client, data.subtitleTracks)),
       [HLS_CLIENT_EVENTS.subtitleFragProcessed]: () =>
-        this.fromClient(client, 'subtitle fragment', () => this.rereadAddedCues()),
+        this.fromClient(client, 'subtitle fragment', () => this.rereadAddedCues(client)),
     };
     client.on(HLS_CLIENT_EVENTS.audioTracksUpdated, listeners[HLS_CLIENT_EVENTS.audioTracksUpdated]);
     client.on(HLS_CLIENT_EVENTS.subtitleTracksUpdated, listeners[HLS_CLIENT_EVENTS.subtitleTracksUpdated]);
@@ -132,12 +144,11 @@ export class AttachedHlsAdapter {
 
   private watchCues(client: IHlsClient, renditions: readonly TRendition[]): void {
     this.removeCueWatches();
+    this.wiredRenditions = renditions;
     const media = client.media;
     if (!media) return;
-    const textTracks: IMediaTextTrack[] = [];
-    for (let i = 0; i < media.textTracks.length; i++) {
-      if (isSubtitleTrack(media.textTracks[i])) textTracks.push(media.textTracks[i]);
-    }
+    const textTracks = subtitleTextTracks(media);
+    this.wiredTextTrackCount = textTracks.length;
     renditions.forEach((rendition, i) => {
       const track = matchTextTrack(textTracks, rendition, i);
       if (!track) return;
@@ -159,7 +170,12 @@ export class AttachedHlsAdapter {
   }
 
   /** Cues added ahead of the playhead reach readers before they become active. */
-  private rereadAddedCues(): void {
+  private rereadAddedCues(client: IHlsClient): void {
+    const media = client.media;
+    if (media && subtitleTextTracks(media).length !== this.wiredTextTrackCount) {
+      this.watchCues(client, this.wiredRenditions);
+      return;
+    }
     for (const watch of this.cueWatches) {
       if (watch.mirror.hasChanged()) this.emitCues(watch);
     }
@@ -168,6 +184,8 @@ export class AttachedHlsAdapter {
   private removeCueWatches(): void {
     for (const watch of this.cueWatches) watch.remove();
     this.cueWatches = [];
+    this.wiredRenditions = [];
+    this.wiredTextTrackCount = 0;
   }
 
   private unsubscribeClient(): void {
