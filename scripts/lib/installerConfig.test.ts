@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { makeFixtureRoot, type IFixtureRoot } from '../../test/build/fixtureRoot';
@@ -10,6 +11,13 @@ import {
   writeMergedInstallerConfig,
 } from './installerConfig';
 import { PROJECT_ROOT } from './projectRoot';
+
+// The installer builder's own check of a configuration, as it runs before packaging.
+const require = createRequire(import.meta.url);
+const { validateConfiguration } = require('app-builder-lib/out/util/config/config.js') as {
+  validateConfiguration: (config: unknown, logger: unknown) => Promise<void>;
+};
+const { DebugLogger } = require('builder-util/out/DebugLogger.js') as { DebugLogger: new (enabled: boolean) => unknown };
 
 describe('mergeInstallerConfig', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
@@ -181,6 +189,14 @@ describe('writeMergedInstallerConfig', () => {
     await writeMergedInstallerConfig(fixture.root, 'dorix', '1.1.1');
     const merged = JSON.parse(fs.readFileSync(path.join(fixture.root, MERGED_INSTALLER_CONFIG), 'utf8'));
     expect(merged.extraMetadata).toEqual({ version: '1.1.1' });
+    expect(merged).not.toHaveProperty('version');
+  });
+
+  it.each(['veluna', 'dorix', 'kel', 'pym'])("%s: the written configuration passes the installer builder's own schema", async (partner) => {
+    fixture = makeFixtureRoot();
+    await writeMergedInstallerConfig(fixture.root, partner, '1.2.3');
+    const merged: unknown = JSON.parse(fs.readFileSync(path.join(fixture.root, MERGED_INSTALLER_CONFIG), 'utf8'));
+    await expect(validateConfiguration(merged, new DebugLogger(false))).resolves.toBeUndefined();
   });
 
   it('an installer configuration that is not JSON fails', async () => {

@@ -70,6 +70,8 @@ export async function writeMergedInstallerConfig(root: string, partner: string, 
   const merged = await resolveInstallerConfig(root, partner);
   const metadata = isRecord(merged.extraMetadata) ? merged.extraMetadata : {};
   merged.extraMetadata = { ...metadata, version: appVersion };
+  // The builder takes the version from the metadata alone; its schema refuses a top-level one.
+  delete merged.version;
   const mergedFile = path.join(root, MERGED_INSTALLER_CONFIG);
   fs.mkdirSync(path.dirname(mergedFile), { recursive: true });
   fs.writeFileSync(mergedFile, `${JSON.stringify(merged, null, 2)}\n`);
