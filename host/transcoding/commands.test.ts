@@ -6,7 +6,7 @@ import { buildVodCommand, type TVodCommandOptions } from './vodCommand';
 const SRC = 'http://h/movie/u/p/1.mkv';
 const D = '/hls/vod_1_1_1';
 const quiet = createMaskedLog({ log: () => {}, warn: () => {}, error: () => {} });
-const NORMAL_INPUT = ['-reconnect', '1', '-reconnect_streamed', '1', '-reconnect_delay_max', '5', '-reconnect_on_http_error', '403', '-probesize', '5000000', '-analyzeduration', '2500000'];
+const NORMAL_INPUT = ['-reconnect', '1', '-reconnect_streamed', '1', '-reconnect_delay_max', '5', '-rw_timeout', '5000000', '-reconnect_on_http_error', '403', '-probesize', '5000000', '-analyzeduration', '2500000'];
 const EAC3_ENG = { index: 0, codec_name: 'eac3', channels: 6, language: 'eng' };
 const AAC_SPA = { index: 1, codec_name: 'aac', channels: 2, language: 'spa', title: 'Castellano' };
 const base: TVodCommandOptions = {
@@ -50,7 +50,7 @@ describe('VOD command', () => {
       'resilient input with a provider User-Agent',
       { resilient: true, headers: { userAgent: 'Box/1.0 (x)', referer: 'https://site.test/' } },
       [
-        ...NORMAL_INPUT.slice(0, 8), '-probesize', '50000000', '-analyzeduration', '25000000', '-fflags', '+genpts+igndts', '-err_detect', 'ignore_err',
+        ...NORMAL_INPUT.slice(0, 10), '-probesize', '50000000', '-analyzeduration', '25000000', '-fflags', '+genpts+igndts', '-err_detect', 'ignore_err',
         '-user_agent', 'Box/1.0 (x)', '-headers', 'Referer: https://site.test/\r\n', '-i', SRC, ...SINGLE_OUT, '-async', '1', ...SINGLE_TAIL,
       ],
     ],
@@ -125,7 +125,7 @@ describe('VOD command', () => {
 });
 
 describe('live command', () => {
-  const LIVE_INPUT = ['-reconnect', '1', '-reconnect_streamed', '1', '-reconnect_delay_max', '5', '-reconnect_on_http_error', '403', '-probesize', '5000000', '-analyzeduration', '2000000', '-protocol_whitelist', 'http,https,tcp,tls,crypto', '-i', SRC];
+  const LIVE_INPUT = ['-reconnect', '1', '-reconnect_streamed', '1', '-reconnect_delay_max', '5', '-rw_timeout', '5000000', '-reconnect_on_http_error', '403', '-probesize', '5000000', '-analyzeduration', '2000000', '-protocol_whitelist', 'http,https,tcp,tls,crypto', '-i', SRC];
   const HLS = ['-f', 'hls', '-hls_time', '2', '-hls_list_size', '6', '-hls_flags', 'delete_segments+independent_segments', '-hls_segment_type', 'mpegts'];
   const ENC = ['-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'zerolatency', '-bf', '0', '-g', '50', '-keyint_min', '50', '-force_key_frames', 'expr:gte(t,n_forced*2)', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '128k', '-ac', '2'];
   it.each([

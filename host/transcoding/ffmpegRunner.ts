@@ -34,6 +34,12 @@ export interface IFfmpegJob {
   readonly args: readonly string[];
   /** Set by the session rules before a kill, so the run's end reads as a stop. */
   killRequested: boolean;
+  /** The run has reported its end or its error. */
+  readonly ended: boolean;
+  /** Held back: the process is suspended until released. */
+  readonly held: boolean;
+  /** Suspends or releases the process; where the platform cannot suspend one, nothing happens. */
+  hold(on: boolean): void;
   on<E extends keyof TFfmpegJobEvents>(event: E, listener: (...args: TFfmpegJobEvents[E]) => void): this;
   run(): void;
   /** Signals the process; a failure to signal is ignored. */
@@ -63,6 +69,8 @@ function killOnHostExit(child: ChildProcess): () => void {
 
 class SpawnedFfmpegJob extends EventEmitter implements IFfmpegJob {
   killRequested = false;
+  ended = false;
+  held = false;
   private child: ChildProcess | null = null;
   private killedByUs = false;
 
@@ -98,6 +106,7 @@ class SpawnedFfmpegJob extends EventEmitter implements IFfmpegJob {
     const finish = (exit: TProcessExit, spawnError?: Error) => {
       if (settled) return;
       settled = true;
+      this.ended = true;
       unhook();
       if (partial !== '') emitLine(partial);
       partial = '';
@@ -117,10 +126,24 @@ class SpawnedFfmpegJob extends EventEmitter implements IFfmpegJob {
     child.once('close', (code, signal) => finish({ code, signal, killedByUs: this.killedByUs }));
   }
 
-  kill(signal: NodeJS.Signals): void {
-    if (!this.child || this.child.exitCode !== null || this.child.signalCode !== null) return;
+  hold(on: boolean): void {
+    // Windows has no signal that suspends a process.
+    if (on === this.held || process.platform === 'win32' || !this.isRunning()) return;
     try {
-      this.killedByUs = this.child.kill(signal) || this.killedByUs;
+      if (this.child!.kill(on ? 'SIGSTOP' : 'SIGCONT')) this.held = on;
+    } catch {
+      // Already gone.
+    }
+  }
+
+  private isRunning(): boolean {
+    return this.child !== null && this.child.exitCode === null && this.child.signalCode === null;
+  }
+
+  kill(signal: NodeJS.Signals): void {
+    if (!this.isRunning()) return;
+    try {
+      this.killedByUs = this.child!.kill(signal) || this.killedByUs;
     } catch {
       // A process that is already gone cannot be signalled.
     }

@@ -8,7 +8,13 @@ export function streamHeaderArgs({ userAgent, referer }: TStreamHeaders): string
   return args;
 }
 
-export const RECONNECT_ARGS = ['-reconnect', '1', '-reconnect_streamed', '1', '-reconnect_delay_max', '5'];
+/** A provider that sends nothing for this long fails the read, so no FFmpeg or ffprobe waits forever. */
+export const STREAM_READ_TIMEOUT_MS = 5000;
+
+export const RECONNECT_ARGS = [
+  '-reconnect', '1', '-reconnect_streamed', '1', '-reconnect_delay_max', '5',
+  '-rw_timeout', String(STREAM_READ_TIMEOUT_MS * 1000),
+];
 
 /** The input options every FFmpeg session input gets. */
 export function commonInputOptions(

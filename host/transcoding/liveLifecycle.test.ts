@@ -91,10 +91,21 @@ describe('session lifecycle and readiness', () => {
 
   it('waits 50 checks of 200 ms before answering a playlist that never fills', async () => {
     const host = createFakeHost();
+    host.launch.onRun = (job) => job.writePlaylist('playlist.m3u8', 1);
     const started = host.clock.now();
-    await host.clock.settle(transcodeVideo(host.ctx, false, URL, '77'), 60_000, 50);
+    const answer = await host.clock.settle(transcodeVideo(host.ctx, false, URL, '77'), 60_000, 50);
+    expect(answer).toMatchObject({ success: true });
     expect(host.clock.now() - started).toBeGreaterThanOrEqual(50 * 200 - 200);
     expect(host.lines.some((l) => l.level === 'warn' && l.text === '[Main] Playlist not fully ready for 77, continuing anyway.')).toBe(true);
+  });
+
+  it('a stream that wrote no segment when the wait ends fails and leaves no session behind', async () => {
+    const host = createFakeHost();
+    const answer = await host.clock.settle(transcodeVideo(host.ctx, false, URL, '77'), 60_000, 50);
+    expect(answer).toEqual({ success: false, error: 'The stream sent no data' });
+    expect(host.launch.jobs[0].signals).toEqual(['SIGKILL']);
+    expect(host.ctx.activeTranscodes.has('77')).toBe(false);
+    expect(await host.fs.exists(host.launch.jobs[0].dir)).toBe(false);
   });
 
   it('a second request for the channel supersedes the first and kills its FFmpeg', async () => {

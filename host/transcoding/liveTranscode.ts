@@ -46,6 +46,8 @@ export async function transcodeVideo(
       maxChecks: LIVE_CHECKS,
       minSegments: DEFAULT_MIN_SEGMENTS,
       token,
+      job,
+      directory,
     });
     job.on('error', waiter.captureError);
     job.run();

@@ -1,9 +1,11 @@
-import { isFailure, type TFailure, type TReadinessAnswer } from './readiness';
+import { FFMPEG_NOT_INSTALLED } from './ffmpegPaths';
+import { isFailure, NO_DATA, STOPPED, SUPERSEDED, type TFailure, type TReadinessAnswer } from './readiness';
 
 /** The readiness answer as a failure, or null when the session is playable (ready or out of checks). */
 export const readinessFailure = (answer: TReadinessAnswer): TFailure | null => (isFailure(answer) ? answer : null);
 
 export const errorMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** "Stopped" and "Superseded" end every retry at once. */
-export const isFinalFailure = (error: string): boolean => error === 'Stopped' || error === 'Superseded';
+/** A stop, a newer request, a stream that sends nothing or a missing FFmpeg end every retry at once. */
+export const isFinalFailure = (error: string): boolean =>
+  error === STOPPED || error === SUPERSEDED || error === NO_DATA || error === FFMPEG_NOT_INSTALLED;

@@ -1,5 +1,6 @@
 import { describeFfmpegFailure, isKilledRun } from './failureText';
-import type { FfmpegRunError } from './ffmpegRunner';
+import type { FfmpegRunError, IFfmpegJob } from './ffmpegRunner';
+import { discardSession } from './sessionDiscard';
 import { countSegments } from './playlistProgress';
 import { isCancelled, sleep, type TRequestToken, type TTranscodeContext } from './transcodeContext';
 
@@ -15,6 +16,8 @@ export function endedRequest(ctx: TTranscodeContext, token: TRequestToken): TFai
   return token.superseded ? failure(SUPERSEDED) : null;
 }
 export const NOT_ENOUGH_SEGMENTS = 'FFmpeg finished without producing enough segments';
+/** The provider stopped sending (or never began) before the session had a segment. */
+export const NO_DATA = 'The stream sent no data';
 
 export type TFailure = { success: false; error: string };
 export type TReadinessReport = { ready: boolean };
@@ -31,17 +34,28 @@ export type TReadinessOptions = {
   minSegments?: number;
   masterPath?: string;
   token?: TRequestToken;
+  /** The session's FFmpeg and directory: a session that fails is ended and its directory removed. */
+  job: IFfmpegJob;
+  directory: string;
 };
 
 export type TReadinessWaiter = { captureError(error: FfmpegRunError): void; poll(): Promise<TReadinessAnswer> };
 
-async function playlistReady(ctx: TTranscodeContext, options: TReadinessOptions): Promise<{ media: boolean; master: boolean }> {
+type TPlaylistState = { segments: number; media: boolean; master: boolean };
+
+async function playlistReady(ctx: TTranscodeContext, options: TReadinessOptions): Promise<TPlaylistState> {
   const text = await ctx.fs.readText(options.playlistPath);
-  const media = text !== null && countSegments(text) >= (options.minSegments ?? DEFAULT_MIN_SEGMENTS);
-  if (!options.masterPath) return { media, master: true };
+  const segments = text === null ? 0 : countSegments(text);
+  const media = segments >= (options.minSegments ?? DEFAULT_MIN_SEGMENTS);
+  if (!options.masterPath) return { segments, media, master: true };
   const master = await ctx.fs.readText(options.masterPath);
-  return { media, master: master !== null && master.includes('#EXT-X-STREAM-INF') };
+  return { segments, media, master: master !== null && master.includes('#EXT-X-STREAM-INF') };
 }
+
+// FFmpeg's read timeout, or a reconnect that timed out, before anything was written.
+const READ_TIMED_OUT = /timed out/i;
+const isReadTimeout = (message: string, tail: readonly string[]) =>
+  READ_TIMED_OUT.test(message) || tail.some((line) => READ_TIMED_OUT.test(line));
 
 export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadinessOptions): TReadinessWaiter {
   const { contentId, sessionName } = options;
@@ -62,13 +76,25 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
     return null;
   };
 
+  // Every failure ends the session's FFmpeg and removes its directory; a newer session is left alone.
+  const failed = (answer: TFailure): TFailure => {
+    discardSession(ctx, { contentId, sessionName, job: options.job, directory: options.directory });
+    return answer;
+  };
+
   const poll = async (): Promise<TReadinessAnswer> => {
+    const answer = await check();
+    return isFailure(answer) ? failed(answer) : answer;
+  };
+
+  const check = async (): Promise<TReadinessAnswer> => {
     for (let check = 0; check < options.maxChecks; check += 1) {
       const lost = ownership();
       if (lost) return lost;
       const entry = ctx.activeTranscodes.get(contentId)!;
       if (captured || entry.processEnded) {
         const reason = entry.endReason ?? (captured ? 'error' : 'unknown');
+        if (entry.stalled) return failure(NO_DATA);
         if (reason === 'stopped' || isKilledRun(entry.command, captured)) {
           ctx.activeTranscodes.delete(contentId);
           return failure(STOPPED);
@@ -83,7 +109,9 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
           return failure(NOT_ENOUGH_SEGMENTS);
         }
         ctx.activeTranscodes.delete(contentId);
-        return failure(describeFfmpegFailure(captured?.message ?? entry.endError ?? '', entry.stderrTail));
+        const message = captured?.message ?? entry.endError ?? '';
+        if ((await playlistReady(ctx, options)).segments === 0 && isReadTimeout(message, entry.stderrTail)) return failure(NO_DATA);
+        return failure(describeFfmpegFailure(message, entry.stderrTail));
       }
       const state = await playlistReady(ctx, options);
       if (state.media && state.master) {
@@ -97,7 +125,12 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
     }
     const lost = ownership();
     if (lost) return lost;
-    const master = options.masterPath ? (await playlistReady(ctx, options)).master : true;
+    const state = await playlistReady(ctx, options);
+    if (state.segments === 0) {
+      ctx.log.error(`[Main] No segment written for ${contentId} when the readiness wait ended: the stream sent no data.`);
+      return failure(NO_DATA);
+    }
+    const master = state.master;
     ctx.log.warn(
       `[Main] Playlist not fully ready for ${contentId}, continuing anyway.` +
         (master ? '' : ' Master playlist still has no variant entry — the renderer will have to retry the manifest.'),

@@ -5,6 +5,10 @@ import type { TTranscodeContext, TTranscodeSession } from './transcodeContext';
 
 export const STDERR_TAIL_LINES = 60;
 export const KILL_GRACE_MS = 500;
+/** FFmpeg's output time standing still this long, while not held back, ends the run as a stall. */
+export const STALL_LIMIT_MS = 15_000;
+const STALL_CHECK_MS = 1000;
+const PROGRESS_TIME = /time=\s*(\S+)/;
 
 /** The content's entry when it is still this session's. */
 export function ownEntry(ctx: TTranscodeContext, contentId: string, sessionName: string): TTranscodeSession | undefined {
@@ -45,7 +49,7 @@ export function attachLifecycleEvents(
     if (tail.length > STDERR_TAIL_LINES) tail.shift();
   });
   job.on('error', (error: FfmpegRunError) => {
-    const killed = isKilledRun(job, error);
+    const killed = !ownEntry(ctx, contentId, sessionName)?.stalled && isKilledRun(job, error);
     if (killed) ctx.log.log(`[${prefix}] Transcode stopped for ${contentId} (${sessionName})`);
     else ctx.log.error(`[${prefix}] Error for ${contentId}: ${error.message}`);
     const own = ownEntry(ctx, contentId, sessionName);
@@ -60,7 +64,7 @@ export function attachLifecycleEvents(
     if (!own) return;
     own.processEnded = true;
     own.endReason = 'finished';
-  });
+  });  attachStallWatchdog(ctx, job, contentId, sessionName);
 }
 
 const ECHO_PARTS = [
@@ -113,4 +117,34 @@ export function attachProgressTracking(
     if (line.includes('time=')) void refresh();
   });
   job.on('end', () => void refresh());
+}
+
+/**
+ * FFmpeg's own read timeout ends a stall before anything arrives, but its reconnects can go round for
+ * good once the provider answers and then sends nothing: a run whose output time stands still for
+ * `STALL_LIMIT_MS` is ended and its session marked as stalled.
+ */
+export function attachStallWatchdog(ctx: TTranscodeContext, job: IFfmpegJob, contentId: string, sessionName: string): void {
+  let lastTime: string | null = null;
+  let lastProgressAt = ctx.clock.now();
+  job.on('stderr', (line) => {
+    const time = PROGRESS_TIME.exec(line)?.[1];
+    if (time === undefined || time === lastTime) return;
+    lastTime = time;
+    lastProgressAt = ctx.clock.now();
+  });
+  const check = () => {
+    if (job.ended) return;
+    const own = ownEntry(ctx, contentId, sessionName);
+    if (!own) return;
+    if (job.held) lastProgressAt = ctx.clock.now();
+    if (ctx.clock.now() - lastProgressAt < STALL_LIMIT_MS) {
+      ctx.clock.setTimeout(check, STALL_CHECK_MS);
+      return;
+    }
+    ctx.log.warn(`[Main] Stream stalled for ${contentId} (${sessionName}): no data for ${STALL_LIMIT_MS / 1000}s, ending it.`);
+    own.stalled = true;
+    job.kill('SIGKILL');
+  };
+  ctx.clock.setTimeout(check, STALL_CHECK_MS);
 }

@@ -20,6 +20,8 @@ export type TTranscodeSession = {
   playablePath?: string;
   stderrTail: string[];
   processEnded: boolean;
+  /** The stall watchdog ended the run: the provider stopped sending. */
+  stalled?: boolean;
   endReason?: TEndReason;
   endError?: string;
 };

@@ -69,13 +69,18 @@ async function runSeekSession(
     startLog: (commandLine) => `[${prefix}] Started from ${start}s (${mode.accurate ? 'accurate' : 'fast'}): ${commandLine}`,
   });
   if ('success' in started) return { result: { ok: false, failure: started }, measured: null };
-  const measurement = getFirstVideoPtsSeconds(ctx, req.url, start).then((measured) => {
+  const measuring = new AbortController();
+  const measurement = getFirstVideoPtsSeconds(ctx, req.url, start, measuring.signal).then((measured) => {
     const baseline = measured ?? unmeasuredBaseline;
     const own = ownEntry(ctx, req.contentId, started.sessionName);
     if (own && baseline !== null) own.subtitleTimeOffsetSeconds = baseline;
     return measured;
   });
-  const [failed, measured] = await Promise.all([runUntilReady(started), measurement]);
+  const readiness = runUntilReady(started).then((answer) => {
+    if (answer) measuring.abort();
+    return answer;
+  });
+  const [failed, measured] = await Promise.all([readiness, measurement]);
   if (failed) return { result: { ok: false, failure: failed }, measured };
   // A newer request registered its own session while the measurement ran: leave it alone.
   if (!ownEntry(ctx, req.contentId, started.sessionName)) return { result: { ok: false, failure: failure(SUPERSEDED) }, measured };

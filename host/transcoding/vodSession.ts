@@ -107,6 +107,8 @@ export async function startVodSession(ctx: TTranscodeContext, req: TVodSessionRe
     minSegments: VOD_MIN_SEGMENTS,
     masterPath: command.masterPlaylist?.path,
     token: req.token,
+    job,
+    directory,
   });
   job.on('error', waiter.captureError);
   return { job, sessionName, playablePath: command.playablePath, subtitleOutputs: command.subtitleOutputs, waiter };

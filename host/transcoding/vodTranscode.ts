@@ -4,7 +4,7 @@ import { resolveVodPlayerTracks } from '../../src/shared/config/capabilityNormal
 import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
-import { getOrProbeTrackLayout } from './probe';
+import { getOrProbeTrackLayout, probeTrackLayout } from './probe';
 import { endedRequest, failure, STOPPED, type TFailure } from './readiness';
 import { killExistingTranscode } from './sessionLifecycle';
 import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
@@ -65,9 +65,20 @@ async function runTranscodeAttempt(
     ctx.log.warn(`[Main] Initial transcode got 403 for ${req.contentId}, waiting 1.5s before retry...`);
     killExistingTranscode(ctx, req.contentId);
     await sleep(ctx, RETRY_403_PAUSE_MS);
-    return runTranscodeAttempt(ctx, req, true, false);
+    // The layout may have come from a probe the same refusal failed: probed again before the command.
+    const layout = await getOrProbeTrackLayout(ctx, req.contentId, req.url);
+    return runTranscodeAttempt(ctx, { ...req, layout }, true, false);
   }
   return { ok: false, failure: failed };
+}
+
+/** The title's layout; a probe that failed outright (a transient 403, say) is tried once more after the 403 pause. */
+async function vodTrackLayout(ctx: TTranscodeContext, contentId: string, url: string): Promise<TTrackLayout> {
+  const first = await probeTrackLayout(ctx, contentId, url);
+  if (!first.failed) return first.layout;
+  ctx.log.warn(`[Main] Track probe failed for ${contentId}, probing again in 1.5s...`);
+  await sleep(ctx, RETRY_403_PAUSE_MS);
+  return (await probeTrackLayout(ctx, contentId, url)).layout;
 }
 
 /** The VOD transcode operation: a session from the title's start, retried in resilient mode. */
@@ -85,7 +96,7 @@ export async function transcodeVodAudio(
   const token = beginRequest(ctx, contentId);
   try {
     const flags = resolveVodPlayerTracks(playerTracks, typeof mediaKind === 'string' ? mediaKind : null);
-    const layout = await getOrProbeTrackLayout(ctx, contentId, url);
+    const layout = await vodTrackLayout(ctx, contentId, url);
     if (isCancelled(ctx, token)) return failure(STOPPED);
     const req: TTranscodeRequest = { contentId, url, duration, layout, flags, token };
     let result = await runTranscodeAttempt(ctx, req, false);

@@ -89,6 +89,7 @@ export class FakeFfmpegJob extends EventEmitter implements IFfmpegJob {
   killRequested = false;
   running = false;
   ended = false;
+  held = false;
   signals: NodeJS.Signals[] = [];
   constructor(
     readonly args: readonly string[],
@@ -112,6 +113,9 @@ export class FakeFfmpegJob extends EventEmitter implements IFfmpegJob {
   get mode(): string {
     const base = this.seekTime === null ? 'start' : this.args.includes('-noaccurate_seek') ? 'fast' : 'accurate';
     return this.args.includes('50000000') ? `${base}+resilient` : base;
+  }
+  hold(on: boolean): void {
+    if (this.running && !this.ended) this.held = on;
   }
   run(): void {
     this.running = true;
