@@ -6,7 +6,7 @@ import { normalizePlayerTrackCapabilities } from '../../src/shared/config/capabi
 import { type IStreamServer, startStreamServer, type TStreamUrlOptions } from '../../test/fixtures/streams';
 import { childProgramPids } from '../../test/processes';
 import { testMediaPath } from '../../test/media';
-import { createMaskedLog } from './credentialMask';
+import { createMaskedLog } from '../../src/shared/config/credentialMask.js';
 import { transcodeVideo } from './liveTranscode';
 import { nodeTranscodeDeps } from './nodeDeps';
 import { createTranscodeContext, type TTranscodeContext } from './transcodeContext';
