@@ -1,21 +1,28 @@
-// Catalogue shaping, its heap and the user library's catalogue updates at the largest panel size.
+// The catalogue loader in the page's shipped build in headless Chromium (its work after JSON.parse,
+// its heap and its whole phase against the download), then the user library's catalogue updates.
 // Every figure is a ratio against a baseline measured in the same run.
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import v8 from 'node:v8';
 import vm from 'node:vm';
+import type { CDPSession, Page } from 'playwright-core';
 import { createServer } from 'vite';
-import { generateCatalogue } from '../test/fixtures/panel';
+import { launchBrowser } from '../test/e2e/harness/browser';
+import { buildTestPage } from '../test/e2e/harness/pageBuild';
+import { generateCatalogue, startPanel } from '../test/fixtures/panel';
 // The pure modules, imported one by one: the slice indexes also reach the store and the partner.
 import { getItemMediaId } from '../src/shared/lib/catalogue/mediaId';
 import { shapeCatalogue, type TContentSliceName } from '../src/shared/lib/catalogue/shapeCatalogue';
-import { toCategories, toStreams } from '../src/shared/lib/xtream/panelValues';
-import type { TContentItem, TContentState } from '../src/shared/model/types';
+import { toCategories } from '../src/shared/lib/xtream/panelValues';
+import type { TContentItem } from '../src/shared/model/types';
 
 const SIZE = { channels: 50_000, movies: 200_000, series: 30_000, categories: 200 };
-const RUNS = 7;
+const RUNS = 5;
+const PHASE_RUNS = 3;
 const TOGGLES = 21;
 const KINDS: readonly TContentSliceName[] = ['liveTV', 'movies', 'series'];
-const TARGET = { shaping: 0.5, heap: 2, toggle: 1 };
+const TARGET = { shaping: 0.5, phase: 1.25, heap: 2, toggle: 1 };
+const PAGE_DIR = path.join(path.dirname(new URL(import.meta.url).pathname), 'pages', 'catalogue');
 
 v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
@@ -25,12 +32,9 @@ const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
 const verdict = (ratio: number, target: number) =>
   `${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? 'ok' : 'OVER'})`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const best = (values: number[]) => Math.min(...values);
 
-/**
- * Time of `run` over fresh inputs, each made untimed and followed by a full collection: the best
- * of the runs for the shaping figures (other work on the machine only ever adds time), the median
- * for the library updates.
- */
+/** Time of `run` over fresh inputs, each made untimed and followed by a full collection. */
 const timeRuns = <T>(runs: number, prepare: () => T, run: (input: T) => void): number[] => {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
@@ -42,86 +46,115 @@ const timeRuns = <T>(runs: number, prepare: () => T, run: (input: T) => void): n
   }
   return times;
 };
-const timeBest = <T>(runs: number, prepare: () => T, run: (input: T) => void) =>
-  Math.min(...timeRuns(runs, prepare, run));
 const timeMedian = <T>(runs: number, prepare: () => T, run: (input: T) => void) =>
   median(timeRuns(runs, prepare, run));
 
-type TAnswers = Record<TContentSliceName, { categories: string; streams: string }>;
+type TProbe = { page: Page; cdp: CDPSession; playlist: string };
 
-const makeAnswers = (): TAnswers => {
-  const panel = generateCatalogue(SIZE);
-  return {
-    liveTV: { categories: JSON.stringify(panel.liveCategories), streams: JSON.stringify(panel.liveStreams) },
-    movies: { categories: JSON.stringify(panel.vodCategories), streams: JSON.stringify(panel.vodStreams) },
-    series: { categories: JSON.stringify(panel.seriesCategories), streams: JSON.stringify(panel.series) },
-  };
+const collect = (cdp: CDPSession) => cdp.send('HeapProfiler.collectGarbage');
+const heapUsed = async (cdp: CDPSession): Promise<number> => {
+  await collect(cdp);
+  return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 };
 
-const parse = (answer: TAnswers[TContentSliceName]) => ({
-  categories: JSON.parse(answer.categories) as unknown,
-  streams: JSON.parse(answer.streams) as unknown,
-});
-const normalise = (parsed: ReturnType<typeof parse>) => ({
-  categories: toCategories(parsed.categories),
-  streams: toStreams(parsed.streams),
-});
-const NO_LIBRARY = { favorites: {}, lastWatched: {} };
+const parseTime = (page: Page, type: TContentSliceName) =>
+  page.evaluate((kind) => window.catalogueBench.parseTime(kind), type);
 
-function benchShaping(answers: TAnswers): void {
-  console.log('shaping after JSON.parse of the same answer (best of %d):', RUNS);
-  console.log('  (edge: the provider client normalising panel values in place, before shaping)');
-  // One untimed round first, so the heap has grown and every step is compiled.
-  for (const kind of KINDS) {
-    const { categories, streams } = normalise(parse(answers[kind]));
-    shapeCatalogue(kind, categories, streams, NO_LIBRARY);
+const shapeTime = async ({ page, cdp }: TProbe, types: readonly TContentSliceName[]): Promise<number> => {
+  await page.evaluate((kinds) => window.catalogueBench.hold(kinds), types);
+  await collect(cdp);
+  const time = await page.evaluate(() => window.catalogueBench.shapeHeld());
+  await page.evaluate(() => window.catalogueBench.release());
+  return time;
+};
+
+async function benchShaping(probe: TProbe): Promise<void> {
+  const { page } = probe;
+  console.log('loader work after JSON.parse (cleaning + shaping) against JSON.parse, in the page (best of %d):', RUNS);
+  // A warm-up round, so every step is compiled.
+  for (const type of KINDS) {
+    await parseTime(page, type);
+    await shapeTime(probe, [type]);
   }
   let parseTotal = 0;
-  let edgeTotal = 0;
   let shapeTotal = 0;
-  for (const kind of KINDS) {
-    const answer = answers[kind];
-    const parseTime = timeBest(RUNS, () => answer, parse);
-    const edgeTime = timeBest(RUNS, () => parse(answer), normalise);
-    const shapeTime = timeBest(
-      RUNS,
-      () => normalise(parse(answer)),
-      ({ categories, streams }) => shapeCatalogue(kind, categories, streams, NO_LIBRARY),
-    );
-    parseTotal += parseTime;
-    edgeTotal += edgeTime;
-    shapeTotal += shapeTime;
+  for (const type of KINDS) {
+    const parses: number[] = [];
+    const shapes: number[] = [];
+    // Alternating order, so neither side always runs on a heap the other just grew.
+    for (let run = 0; run < RUNS; run++) {
+      if (run % 2 === 0) parses.push(await parseTime(page, type));
+      shapes.push(await shapeTime(probe, [type]));
+      if (run % 2 === 1) parses.push(await parseTime(page, type));
+    }
+    const size = await page.evaluate((kind) => window.catalogueBench.answerSize(kind), type);
+    parseTotal += best(parses);
+    shapeTotal += best(shapes);
     console.log(
-      `  ${kind.padEnd(7)} ${mb(answer.streams.length)} parse ${ms(parseTime)}, edge ${ms(edgeTime)}, shaping ${ms(shapeTime)}: ` +
-        `shaping/parse ${verdict(shapeTime / parseTime, TARGET.shaping)}, (edge+shaping)/parse ${((edgeTime + shapeTime) / parseTime).toFixed(2)}`,
+      `  ${type.padEnd(7)} ${mb(size)} parse ${ms(best(parses))}, shaping ${ms(best(shapes))}: ` +
+        `shaping/parse ${verdict(best(shapes) / best(parses), TARGET.shaping)}`,
     );
   }
   console.log(`  all     shaping/parse ${verdict(shapeTotal / parseTotal, TARGET.shaping)}`);
-  console.log(`          (edge+shaping)/parse ${((edgeTotal + shapeTotal) / parseTotal).toFixed(2)}`);
 }
 
-function benchHeap(answers: TAnswers): void {
-  gc();
-  const base = process.memoryUsage().heapUsed;
-  let parsed: Partial<Record<TContentSliceName, ReturnType<typeof parse>>> = {};
-  for (const kind of KINDS) parsed[kind] = parse(answers[kind]);
-  gc();
-  const parsedHeap = process.memoryUsage().heapUsed - base;
-  const shaped: TContentState[] = [];
-  for (const kind of KINDS) {
-    const { categories, streams } = normalise(parsed[kind]!);
-    shaped.push(shapeCatalogue(kind, categories, streams, NO_LIBRARY));
-  }
+async function benchHeap({ page, cdp }: TProbe): Promise<void> {
+  const base = await heapUsed(cdp);
+  await page.evaluate((kinds) => window.catalogueBench.hold(kinds), KINDS);
+  const parsedHeap = (await heapUsed(cdp)) - base;
   // The loader keeps only the catalogues.
-  parsed = {};
-  gc();
-  const shapedHeap = process.memoryUsage().heapUsed - base;
-  console.log('heap held (all three catalogues):');
-  console.log(
-    `  parsed answers ${mb(parsedHeap)}, shaped catalogues ${mb(shapedHeap)} (${shaped.length} held)`,
-  );
+  await page.evaluate(() => window.catalogueBench.shapeHeld());
+  const shapedHeap = (await heapUsed(cdp)) - base;
+  const held = await page.evaluate(() => window.catalogueBench.shapedCount());
+  await page.evaluate(() => window.catalogueBench.release());
+  console.log('heap held in the page (all three catalogues):');
+  console.log(`  parsed answers ${mb(parsedHeap)}, shaped catalogues ${mb(shapedHeap)} (${held} held)`);
   console.log(`  shaped/parsed ${verdict(shapedHeap / parsedHeap, TARGET.heap)}`);
 }
+
+async function benchPhase({ page, cdp, playlist }: TProbe): Promise<void> {
+  const download = () => page.evaluate((address) => window.catalogueBench.downloadPhase(address), playlist);
+  const load = () => page.evaluate(() => window.catalogueBench.cataloguePhase());
+  await download();
+  await load();
+  const downloads: number[] = [];
+  const loads: number[] = [];
+  for (let run = 0; run < PHASE_RUNS; run++) {
+    await collect(cdp);
+    if (run % 2 === 0) downloads.push(await download());
+    await collect(cdp);
+    loads.push(await load());
+    await collect(cdp);
+    if (run % 2 === 1) downloads.push(await download());
+  }
+  console.log('catalogue phase, first request to the last answer shaped (best of %d):', PHASE_RUNS);
+  console.log(`  download + JSON.parse of the same answers ${ms(best(downloads))}, loader ${ms(best(loads))}`);
+  console.log(`  loader/(download + parse) ${verdict(best(loads) / best(downloads), TARGET.phase)}`);
+}
+
+async function benchPage(): Promise<void> {
+  const panel = await startPanel({ scenario: { catalogue: generateCatalogue(SIZE) } });
+  const built = await buildTestPage(PAGE_DIR, process.env.PARTNER ?? 'veluna');
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(pathToFileURL(built.file).href);
+    await page.waitForFunction(() => window.catalogueBench !== undefined);
+    const cdp = await page.context().newCDPSession(page);
+    const playlist = panel.playlistUrl();
+    await page.evaluate((address) => window.catalogueBench.open(address), playlist);
+    const probe = { page, cdp, playlist };
+    await benchShaping(probe);
+    await benchHeap(probe);
+    await benchPhase(probe);
+  } finally {
+    await browser.close();
+    await built.dispose();
+    await panel.close();
+  }
+}
+
+const NO_LIBRARY = { favorites: {}, lastWatched: {} };
 
 // The page's modules as the page build resolves them, over an in-memory local storage.
 async function loadPageModules() {
@@ -153,10 +186,12 @@ async function loadPageModules() {
   return { library, state, memory, close: () => server.close() };
 }
 
-async function benchLibraryUpdates(answers: TAnswers): Promise<void> {
+async function benchLibraryUpdates(): Promise<void> {
   const { library, state, memory, close } = await loadPageModules();
   const { store } = state;
-  const { categories, streams } = normalise(parse(answers.movies));
+  const panel = generateCatalogue({ movies: SIZE.movies, categories: SIZE.categories, channels: 0, series: 0 });
+  const streams = JSON.parse(JSON.stringify(panel.vodStreams)) as unknown[];
+  const categories = toCategories(JSON.parse(JSON.stringify(panel.vodCategories)));
   store.dispatch(state.setMoviesData(shapeCatalogue('movies', categories, streams, NO_LIBRARY)));
   const before = store.getState().movies.moviesData!;
   const all: TContentItem[] = before.categories.all.contents;
@@ -216,8 +251,6 @@ async function benchLibraryUpdates(answers: TAnswers): Promise<void> {
 }
 
 export default async function catalogueBench(): Promise<void> {
-  const answers = makeAnswers();
-  benchShaping(answers);
-  benchHeap(answers);
-  await benchLibraryUpdates(answers);
+  await benchPage();
+  await benchLibraryUpdates();
 }

@@ -39,12 +39,14 @@ export {
   getCredentialsFromPlaylist,
   xtreamRequest,
   createXtreamRequest,
+  xtreamRawRequest,
+  createXtreamRawRequest,
   NO_CREDENTIALS_MESSAGE,
   INVALID_HOST_MESSAGE,
   UrlUtil,
   withUpgradeRetry,
 } from './xtream';
-export type { THttpRequest, THttpRequestProps, TXtreamRequest, TXtreamRequestOptions } from './xtream';
+export type { THttpRequest, THttpRequestProps, TXtreamRequest, TXtreamRawRequest, TXtreamRequestOptions } from './xtream';
 export { tmdbRequest, createTmdbRequest, followLanguage, TMDB_TIMEOUT_MS, INVALID_JSON_MESSAGE, tmdbApi, createTmdbApi } from './tmdb';
 export type {
   TTmdbRequest,

@@ -10,18 +10,21 @@ export const INVALID_HOST_MESSAGE = 'The playlist host must be an http:// or htt
 
 export type TXtreamRequest = <A extends TXtreamAction>(action: A, params?: TXtreamRequestParams) => Promise<TXtreamAnswers[A]>;
 
+/** The parsed body as the panel sent it; the catalogue loader cleans its values while shaping. */
+export type TXtreamRawRequest = (action: TXtreamAction, params?: TXtreamRequestParams) => Promise<unknown>;
+
 export type TXtreamRequestOptions = {
   httpRequest?: THttpRequest;
   getCredentials?: () => TPlaylistCredentials | null;
 };
 
 /**
- * One player API call with the stored account, its answer normalised for its action.
- * A failed http attempt (no answer, a status outside 2xx or a body that is not JSON) is sent once
- * more over https; the second attempt's failure is final. An https attempt is never retried in the clear.
+ * One player API call with the stored account. A failed http attempt (no answer, a status outside
+ * 2xx or a body that is not JSON) is sent once more over https; the second attempt's failure is
+ * final. An https attempt is never retried in the clear.
  */
-export const createXtreamRequest =
-  ({ httpRequest = defaultHttpRequest, getCredentials = getCredentialsFromPlaylist }: TXtreamRequestOptions = {}): TXtreamRequest =>
+export const createXtreamRawRequest =
+  ({ httpRequest = defaultHttpRequest, getCredentials = getCredentialsFromPlaylist }: TXtreamRequestOptions = {}): TXtreamRawRequest =>
   async (action, params = {}) => {
     const credentials = getCredentials();
     if (!credentials) throw new Error(NO_CREDENTIALS_MESSAGE);
@@ -29,8 +32,14 @@ export const createXtreamRequest =
     const { username, password } = credentials;
     const url = buildPlayerApiAddress(credentials.host, { ...params, username, password, ...(action ? { action } : {}) });
     // A body that is not JSON counts as a failed attempt.
-    const answer = await withUpgradeRetry(url, async (address) => JSON.parse(await httpRequest({ url: address })) as unknown);
-    return normalizeAnswer(action, answer);
+    return withUpgradeRetry(url, async (address) => JSON.parse(await httpRequest({ url: address })) as unknown);
   };
 
+/** One player API call, its answer normalised for its action. */
+export const createXtreamRequest = (options: TXtreamRequestOptions = {}): TXtreamRequest => {
+  const raw = createXtreamRawRequest(options);
+  return async (action, params) => normalizeAnswer(action, await raw(action, params));
+};
+
 export const xtreamRequest = createXtreamRequest();
+export const xtreamRawRequest = createXtreamRawRequest();

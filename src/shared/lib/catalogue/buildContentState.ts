@@ -1,4 +1,5 @@
 import { containsAdultKeywords } from '@/shared/config/adultKeywords';
+import { cleanStream } from '@/shared/lib/xtream';
 import type { TCategory, TCategoryInfo, TContentItem, TContentState } from '@/shared/model/types';
 import { pushDatedCopy, sortNewestFirst, toTimeLookup, type TDateMap } from './datedItems';
 import { getItemMediaId } from './mediaId';
@@ -32,14 +33,15 @@ type TProviderCategory = { contents: TContentItem[]; adult: boolean };
 export const createCategoryMap = (): Record<string, TCategoryInfo> => Object.create(null);
 
 /**
- * One catalogue from the provider's two lists, in one pass over the streams.
- * The streams are decorated in place (`index`, `adult`, a text `name`) and shared by every category
- * that lists them: the loader hands over freshly parsed answers that nothing else holds, and copying
- * 200,000 records would double the heap and the time.
+ * One catalogue from the provider's two lists, in one pass over the streams that also cleans
+ * each record's panel values. The streams are decorated in place (`index`, `adult`, a text `name`)
+ * and shared by every category that lists them: the loader hands over freshly parsed answers that
+ * nothing else holds, and copying 200,000 records would double the heap and the time. Entries that
+ * are no record are skipped.
  */
 export const buildContentState = (
   categoryList: readonly TCategory[],
-  content: TContentItem[],
+  content: readonly unknown[],
   options: TBuildContentOptions,
 ): TContentState => {
   const categories = createCategoryMap();
@@ -89,8 +91,9 @@ export const buildContentState = (
   const lastWatchedMap = lastWatchedTimes && lastWatchedTimes.size > 0 ? lastWatchedTimes : null;
   const all: TContentItem[] = [];
   for (let i = 0; i < content.length; i++) {
-    const item = content[i];
-    if (!isObject(item)) continue;
+    const entry = content[i];
+    if (!isObject(entry)) continue;
+    const item = cleanStream(entry);
     // Each field is read once: this loop runs for every title of the panel.
     let name = item.name;
     if (typeof name !== 'string') item.name = name = toName(name);

@@ -1,8 +1,9 @@
-import { xtreamRequest } from '@/shared/api';
+import { xtreamRawRequest } from '@/shared/api';
+import { isRecord } from '@/shared/lib/record';
 import { PromiseUtil } from '@/shared/lib/promise';
-import type { TXtreamAction } from '@/shared/lib/xtream';
+import { asList, toCategories, type TXtreamAction } from '@/shared/lib/xtream';
 import { setIsLoading, setLiveTvData, setMoviesData, setSeriesData, store } from '@/shared/store';
-import type { TCategory, TContentItem, TContentState } from '@/shared/model/types';
+import type { TContentState } from '@/shared/model/types';
 import { getActionsByType } from './catalogueActions';
 import { readLibraryMaps } from './libraryMaps';
 import { shapeCatalogue, type TContentSliceName } from './shapeCatalogue';
@@ -10,8 +11,8 @@ import { shapeCatalogue, type TContentSliceName } from './shapeCatalogue';
 /** Which catalogues to load; each true when absent. */
 export type TGetAllContentParams = { livesBool?: boolean; moviesBool?: boolean; seriesBool?: boolean };
 
-/** One catalogue's two answers. */
-export type TMyPromiseResult = { categories: TCategory[]; streams: TContentItem[] };
+/** One catalogue's two answers as parsed. */
+export type TMyPromiseResult = { categories: unknown[]; streams: unknown[] };
 
 export type TContentTask = { type: TContentSliceName; processor: (result: TMyPromiseResult) => void };
 
@@ -21,38 +22,38 @@ const SET_CATALOGUE = {
   series: setSeriesData,
 } satisfies Record<TContentSliceName, unknown>;
 
-const isFilledList = <T>(value: T[] | null): value is T[] => Array.isArray(value) && value.length > 0;
-
+// A list as parsed (a record keyed like a list counts); nothing when the request failed.
 const fetchList = async (type: TContentSliceName, action: TXtreamAction, part: 'categories' | 'streams') => {
   try {
-    const list: unknown = await xtreamRequest(action);
-    return Array.isArray(list) ? list : null;
+    return asList(await xtreamRawRequest(action));
   } catch (error) {
     console.error(`Error fetching ${type} ${part}:`, error);
-    return null;
+    return [];
   }
 };
 
-// Stored as soon as its own answers are shaped; a catalogue missing either list is stored as null.
+const hasRecord = (list: unknown[]): boolean => list.some(isRecord);
+
+/** All the work on one catalogue's parsed answers; null when either list holds no record. */
+export const shapeAnswers = (type: TContentSliceName, { categories, streams }: TMyPromiseResult): TContentState | null =>
+  hasRecord(categories) && hasRecord(streams)
+    ? shapeCatalogue(type, toCategories(categories), streams, readLibraryMaps(type))
+    : null;
+
+// Stored as soon as its own answers are shaped.
 const storeCatalogue =
   (type: TContentSliceName) =>
-  ({ categories, streams }: TMyPromiseResult): void => {
-    const catalogue: TContentState | null =
-      isFilledList(categories) && isFilledList(streams)
-        ? shapeCatalogue(type, categories, streams, readLibraryMaps(type))
-        : null;
-    store.dispatch(SET_CATALOGUE[type](catalogue));
+  (answers: TMyPromiseResult): void => {
+    store.dispatch(SET_CATALOGUE[type](shapeAnswers(type, answers)));
   };
 
 const runTask = async ({ type, processor }: TContentTask): Promise<void> => {
   const [categoriesAction, streamsAction] = getActionsByType(type)!;
-  const categories = (await fetchList(type, categoriesAction, 'categories')) as TCategory[] | null;
+  const categories = await fetchList(type, categoriesAction, 'categories');
   // Without categories the catalogue is stored empty anyway, so its (largest) list is not asked for.
-  const streams = isFilledList(categories)
-    ? ((await fetchList(type, streamsAction, 'streams')) as TContentItem[] | null)
-    : null;
+  const streams = hasRecord(categories) ? await fetchList(type, streamsAction, 'streams') : [];
   try {
-    processor({ categories: categories ?? [], streams: streams ?? [] });
+    processor({ categories, streams });
   } catch (error) {
     console.error(`Error processing ${type}:`, error);
   }

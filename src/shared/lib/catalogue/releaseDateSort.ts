@@ -8,7 +8,7 @@ const LOWEST_KEY = Number.NEGATIVE_INFINITY;
  * order and undated items follow every dated one. Each date text is parsed once; the order is a
  * stable counting sort over the distinct dates, so there is no comparator call per item.
  */
-export const sortToReleaseDate = <T extends TBaseContentItem>(streams: T[]): T[] => {
+export const sortToReleaseDate = <T>(streams: T[]): T[] => {
   const count = streams.length;
   const groupOfText = new Map<string, number>();
   const groupOfKey = new Map<number, number>();
@@ -26,12 +26,16 @@ export const sortToReleaseDate = <T extends TBaseContentItem>(streams: T[]): T[]
   };
 
   const groups = new Int32Array(count);
+  // Most panels leave most titles undated: their group is looked up once.
+  let undated = -1;
   let sorted = true;
   for (let i = 0; i < count; i++) {
-    const value = streams[i]?.releaseDate;
+    // Entries that are no record sort as undated; the shaping pass drops them.
+    const value = (streams[i] as Partial<TBaseContentItem> | null | undefined)?.releaseDate;
     let group: number | undefined;
     if (value === undefined || value === null || value === '') {
-      group = groupOf(LOWEST_KEY);
+      if (undated < 0) undated = groupOf(LOWEST_KEY);
+      group = undated;
     } else {
       const text = String(value);
       group = groupOfText.get(text);

@@ -21,4 +21,26 @@ describe('shapeCatalogue', () => {
     expect(catalogue.categories.recently_added.contents.map((item) => item.stream_id)).toEqual([8, 7]);
     expect(catalogue.categories['2'].contents.map((item) => item.stream_id)).toEqual([10]);
   });
+
+  it('cleans the panel values of each record while shaping and skips entries that are no record', () => {
+    const categories = [{ category_id: '1', category_name: 'Drama' }] as TCategory[];
+    const streams: unknown[] = [
+      { stream_id: 3, name: 42, category_id: 1, rating: 7, num: '3', rating_5based: '3.5', backdrop_path: 'b.jpg' },
+      null,
+      5,
+      { stream_id: 2, name: 'Two', category_id: '1', releaseDate: 20240101, backdrop_path: ['x.jpg', 7] },
+    ];
+    const { categories: shaped } = shapeCatalogue('movies', categories, streams, NO_LIBRARY);
+    expect(shaped.all.contents.map((item) => item.stream_id)).toEqual([3, 2]);
+    expect(shaped.all.contents[0]).toMatchObject({
+      name: '42',
+      category_id: '1',
+      rating: '7',
+      num: 3,
+      rating_5based: 3.5,
+      backdrop_path: ['b.jpg'],
+    });
+    expect(shaped.all.contents[1]).toMatchObject({ releaseDate: '20240101', backdrop_path: ['x.jpg', '7'] });
+    expect(shaped['1'].contents).toHaveLength(2);
+  });
 });

@@ -1,4 +1,4 @@
-import type { TCategory, TContentItem, TContentState } from '@/shared/model/types';
+import type { TCategory, TContentState } from '@/shared/model/types';
 import { buildContentState, type TBuildContentOptions } from './buildContentState';
 import { getRecentlyAdded } from './recentlyAdded';
 import { sortToReleaseDate } from './releaseDateSort';
@@ -11,13 +11,14 @@ export const RECENTLY_ADDED_LIMIT = 50;
 export type TLibraryMaps = Pick<TBuildContentOptions, 'favorites' | 'lastWatched'>;
 
 /**
- * A loaded catalogue from the provider's two lists: live channels keep the provider's order;
- * movies and series are ordered by release date and get their recently added titles.
+ * A loaded catalogue from the provider's two lists, the stream list as parsed (its records are
+ * cleaned while shaped): live channels keep the provider's order; movies and series are ordered
+ * by release date and get their recently added titles.
  */
 export const shapeCatalogue = (
   type: TContentSliceName,
   categories: readonly TCategory[],
-  streams: TContentItem[],
+  streams: unknown[],
   maps: TLibraryMaps,
 ): TContentState => {
   if (type === 'liveTV') return buildContentState(categories, streams, { ...maps, withRecentlyAdded: false });

@@ -1,11 +1,16 @@
-import CryptoJS from 'crypto-js';
+// Only the parts the page uses: AES (with the block-cipher core and CBC), SHA-256, hex and no padding.
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Hex from 'crypto-js/enc-hex';
+import NoPadding from 'crypto-js/pad-nopadding';
+import SHA256 from 'crypto-js/sha256';
 
 const HEX = /^(?:[0-9a-f]{2})+$/i;
 const BLOCK_BYTES = 16;
 
 const parseHex = (text: string | undefined, what: string): CryptoJS.lib.WordArray => {
   if (text === undefined || !HEX.test(text)) throw new Error(`Enciphered record: ${what} is not hex`);
-  return CryptoJS.enc.Hex.parse(text);
+  return Hex.parse(text);
 };
 
 /** Strips PKCS#7 padding, checking every pad byte: a wrong key shows up here. */
@@ -35,10 +40,10 @@ const decrypt = <T = unknown>(payload: unknown, passphrase: string): T => {
   if (iv.sigBytes !== BLOCK_BYTES) throw new Error('Enciphered record: initialisation vector is not 16 bytes');
   const ciphertext = parseHex(cipherHex, 'ciphertext');
   if (ciphertext.sigBytes % BLOCK_BYTES !== 0) throw new Error('Enciphered record: ciphertext is not whole blocks');
-  const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), CryptoJS.SHA256(passphrase), {
+  const plain = AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), SHA256(passphrase), {
     iv,
     mode: CryptoJS.mode.CBC,
-    padding: CryptoJS.pad.NoPadding,
+    padding: NoPadding,
   });
   const text = new TextDecoder('utf-8', { fatal: true }).decode(unpad(toBytes(plain)));
   return JSON.parse(text) as T;

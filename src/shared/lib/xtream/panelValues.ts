@@ -8,7 +8,8 @@ type TRecord = Record<string, unknown>;
 
 const asRecord = (value: unknown): TRecord => (isRecord(value) ? value : {});
 
-const asList = (value: unknown): unknown[] => {
+/** A panel list: a list as sent, a record keyed like a list as its values, anything else empty. */
+export const asList = (value: unknown): unknown[] => {
   if (Array.isArray(value)) return value;
   return isRecord(value) ? Object.values(value) : [];
 };
@@ -32,23 +33,31 @@ const asNumber = (value: unknown): number | undefined => {
 
 const isDefined = <T>(value: T | undefined): value is T => value !== undefined;
 
+const isTextArray = (value: unknown[]): value is string[] => {
+  for (let i = 0; i < value.length; i++) if (typeof value[i] !== 'string') return false;
+  return true;
+};
+
+// A list that already holds only texts is kept: most panels send one, and on every title.
 const textList = (value: unknown): string[] => {
   if (typeof value === 'string') return value === '' ? [] : [value];
+  if (Array.isArray(value) && isTextArray(value)) return value;
   return asList(value).map(asText).filter(isDefined);
 };
 
 // Only fields that are present are touched; a value that cannot be read becomes undefined.
+// Indexed loops: they run for every title of a catalogue and stay plain under the compile targets.
 const fixTexts = (record: TRecord, fields: readonly string[]): void => {
-  for (const field of fields) {
-    const value = record[field];
-    if (value !== undefined && typeof value !== 'string') record[field] = asText(value);
+  for (let i = 0; i < fields.length; i++) {
+    const value = record[fields[i]];
+    if (value !== undefined && typeof value !== 'string') record[fields[i]] = asText(value);
   }
 };
 
 const fixNumbers = (record: TRecord, fields: readonly string[]): void => {
-  for (const field of fields) {
-    const value = record[field];
-    if (value !== undefined && typeof value !== 'number') record[field] = asNumber(value);
+  for (let i = 0; i < fields.length; i++) {
+    const value = record[fields[i]];
+    if (value !== undefined && typeof value !== 'number') record[fields[i]] = asNumber(value);
   }
 };
 
@@ -97,31 +106,41 @@ export const toCategories = (value: unknown): TCategory[] => {
   return categories;
 };
 
-const STREAM_TEXTS = [
-  'name',
-  'category_id',
-  'added',
-  'rating',
-  'last_modified',
-  'releaseDate',
-  'releasedate',
-  'stream_icon',
-  'stream_type',
-  'cover',
-  'container_extension',
-] as const;
-const STREAM_NUMBERS = ['num', 'rating_5based', 'tv_archive', 'tv_archive_duration'] as const;
+/**
+ * One entry of a stream list (channel, movie or series), fixed in place. It runs for every title
+ * of a catalogue, so each field is read by name: a loop over a table of field names costs a
+ * generic keyed lookup per field, six times the whole pass.
+ */
+export const cleanStream = <T extends TContentItem = TContentItem>(item: TRecord): T => {
+  let value: unknown;
+  if ((value = item.name) !== undefined && typeof value !== 'string') item.name = asText(value);
+  if ((value = item.category_id) !== undefined && typeof value !== 'string') item.category_id = asText(value);
+  if ((value = item.added) !== undefined && typeof value !== 'string') item.added = asText(value);
+  if ((value = item.rating) !== undefined && typeof value !== 'string') item.rating = asText(value);
+  if ((value = item.last_modified) !== undefined && typeof value !== 'string') item.last_modified = asText(value);
+  if ((value = item.releaseDate) !== undefined && typeof value !== 'string') item.releaseDate = asText(value);
+  if ((value = item.releasedate) !== undefined && typeof value !== 'string') item.releasedate = asText(value);
+  if ((value = item.stream_icon) !== undefined && typeof value !== 'string') item.stream_icon = asText(value);
+  if ((value = item.stream_type) !== undefined && typeof value !== 'string') item.stream_type = asText(value);
+  if ((value = item.cover) !== undefined && typeof value !== 'string') item.cover = asText(value);
+  if ((value = item.container_extension) !== undefined && typeof value !== 'string')
+    item.container_extension = asText(value);
+  if ((value = item.num) !== undefined && typeof value !== 'number') item.num = asNumber(value);
+  if ((value = item.rating_5based) !== undefined && typeof value !== 'number') item.rating_5based = asNumber(value);
+  if ((value = item.tv_archive) !== undefined && typeof value !== 'number') item.tv_archive = asNumber(value);
+  if ((value = item.tv_archive_duration) !== undefined && typeof value !== 'number')
+    item.tv_archive_duration = asNumber(value);
+  if ((value = item.backdrop_path) !== undefined) item.backdrop_path = textList(value);
+  return item as T;
+};
 
-/** A stream list (channels, movies or series), fixed in place: catalogues can hold 200,000 entries. */
+/** A stream list, fixed in place; entries that are no record are dropped. */
 export const toStreams = <T extends TContentItem = TContentItem>(value: unknown): T[] => {
   const list = asList(value);
   const streams: T[] = [];
-  for (const item of list) {
-    if (!isRecord(item)) continue;
-    fixTexts(item, STREAM_TEXTS);
-    fixNumbers(item, STREAM_NUMBERS);
-    fixTextList(item, 'backdrop_path');
-    streams.push(item as T);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (isRecord(item)) streams.push(cleanStream<T>(item));
   }
   return streams;
 };
