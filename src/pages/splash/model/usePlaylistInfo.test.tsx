@@ -151,7 +151,7 @@ describe('the playlist step with a working account', () => {
     await expect(getPlaylistInfo()).resolves.toBe(true);
 
     expect(backend.requestsTo('device/playlist/change')).toHaveLength(0);
-    expect(console.error).toHaveBeenCalledWith('Error reporting device activation:', new Error('Server Error'));
+    expect(console.error).toHaveBeenCalledWith('Error reporting device activation:', expect.objectContaining({ message: 'Server Error' }));
     expectMenuAfterDelay(probe);
   });
 

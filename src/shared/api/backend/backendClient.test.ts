@@ -50,15 +50,13 @@ describe('baseRequest outcomes', () => {
     const { request, clock } = clients();
     const call = request({ method: 'GET', url: `${backend.url}device/info` });
     if ('resolves' in expected) await expect(call).resolves.toEqual(expected.resolves);
-    else await expect(call).rejects.toThrow(new Error(expected.rejects));
+    else await expect(call).rejects.toMatchObject({ message: expected.rejects });
     expect(clock.pending()).toEqual([]);
   });
 
   it('reports a refused connection as "Network error"', async () => {
     const { request } = clients();
-    await expect(request({ method: 'GET', url: `${await deadHostAddress()}/device/info` })).rejects.toThrow(
-      new Error('Network error'),
-    );
+    await expect(request({ method: 'GET', url: `${await deadHostAddress()}/device/info` })).rejects.toMatchObject({ message: 'Network error', status: undefined });
   });
 
   it('reports an answer that does not come within 30 s as "Request timeout"', async () => {
@@ -69,7 +67,7 @@ describe('baseRequest outcomes', () => {
     expect(clock.pending()).toEqual([BACKEND_TIMEOUT_MS]);
     clock.advance(BACKEND_TIMEOUT_MS - 1);
     clock.advance(1);
-    await expect(call).rejects.toThrow(new Error('Request timeout'));
+    await expect(call).rejects.toMatchObject({ message: 'Request timeout' });
   });
 });
 
@@ -180,6 +178,6 @@ describe('providerApi', () => {
     backend.setScenario({ encipher: true });
     const wrongKey = createProviderApi(createBaseRequest(), backend.url, 'Other-Phrase14');
     await expect(wrongKey.provider({ brand_name: 'A B&C' })).rejects.toThrow();
-    await expect(clients().provider.provider({ brand_name: 'Unknown' })).rejects.toThrow(new Error('Provider not found'));
+    await expect(clients().provider.provider({ brand_name: 'Unknown' })).rejects.toMatchObject({ message: 'Provider not found' });
   });
 });

@@ -1,6 +1,6 @@
 import { Storage } from '@/shared/lib/storage';
 import { ParamsUtil, type TRequestParams } from '@/shared/lib/playlist';
-import { isSuccessStatus, parseJsonOrText, sendRequest, systemClock, type IRequestClock } from '../transport';
+import { isSuccessStatus, parseJsonOrText, RequestError, sendRequest, systemClock, type IRequestClock } from '../transport';
 import type { IBaseRequestParams } from './types';
 
 export const BACKEND_TIMEOUT_MS = 30_000;
@@ -25,17 +25,18 @@ export const createBaseRequest =
     const isGet = method.toUpperCase() === 'GET';
     const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Base-Request': 'true' };
     if (typeof token === 'string' && token !== '') headers.Authorization = `Bearer ${token}`;
+    const address = isGet && params ? `${url}?${ParamsUtil.serializeParams(params as TRequestParams)}` : url;
     const outcome = await sendRequest({
       method,
-      url: isGet && params ? `${url}?${ParamsUtil.serializeParams(params as TRequestParams)}` : url,
+      url: address,
       headers,
       body: !isGet && params !== undefined ? JSON.stringify(params) : undefined,
       timeoutMs: isTimeout ? BACKEND_TIMEOUT_MS : undefined,
       clock,
     });
-    if (outcome.kind === 'timeout') throw new Error('Request timeout');
-    if (outcome.kind === 'network') throw new Error('Network error', { cause: outcome.cause });
-    if (!isSuccessStatus(outcome.status)) throw new Error(outcome.body);
+    if (outcome.kind === 'timeout') throw new RequestError('Request timeout', { url: address });
+    if (outcome.kind === 'network') throw new RequestError('Network error', { url: address, cause: outcome.cause });
+    if (!isSuccessStatus(outcome.status)) throw new RequestError(outcome.body, { url: address, status: outcome.status });
     return parseJsonOrText(outcome.body) as T;
   };
 

@@ -33,13 +33,13 @@ describe('tmdbRequest outcomes', () => {
     const { request, clock } = clients();
     const call = request('movie/5');
     if ('resolves' in expected) await expect(call).resolves.toEqual({ data: expected.resolves });
-    else await expect(call).rejects.toThrow(new Error(expected.rejects));
+    else await expect(call).rejects.toMatchObject({ message: expected.rejects });
     // Every outcome clears the abort timer, so it can never settle the request a second time.
     expect(clock.pending()).toEqual([]);
   });
 
   it('reports a refused connection as "Network error"', async () => {
-    await expect(clients(`${await deadHostAddress()}/3/`).request('movie/5')).rejects.toThrow(new Error('Network error'));
+    await expect(clients(`${await deadHostAddress()}/3/`).request('movie/5')).rejects.toMatchObject({ message: 'Network error' });
   });
 
   it('gives up after 180 s with "Request timed out" and aborts the request', async () => {
@@ -49,7 +49,7 @@ describe('tmdbRequest outcomes', () => {
     const received = await tmdb.waitForRequest();
     expect(clock.pending()).toEqual([TMDB_TIMEOUT_MS]);
     clock.advance(TMDB_TIMEOUT_MS);
-    await expect(call).rejects.toThrow(new Error('Request timed out'));
+    await expect(call).rejects.toMatchObject({ message: 'Request timed out' });
     await expect(received.ended).resolves.toBe('cut');
     expect(clock.pending()).toEqual([]);
   });
@@ -106,8 +106,8 @@ describe('tmdbApi answers', () => {
   ])('fails a JSON answer of the wrong shape (%s)', async (_name, body, message) => {
     tmdb.setScenario({ overrides: { movie: { status: 200, body }, person: { status: 200, body } } });
     const { api } = clients();
-    await expect(api.getMovie(1)).rejects.toThrow(new Error(message));
-    await expect(api.getActorInfo(1)).rejects.toThrow(new Error(message));
+    await expect(api.getMovie(1)).rejects.toMatchObject({ message: message });
+    await expect(api.getActorInfo(1)).rejects.toMatchObject({ message: message });
   });
 
   it('reads missing lists as empty', async () => {

@@ -1,7 +1,7 @@
 import { DEFAULT_LANGUAGE, TMDB_API_KEY, TMDB_HOST } from '@/shared/config/constants';
 import { ParamsUtil, type TRequestParams } from '@/shared/lib/playlist';
 import { store } from '@/shared/store';
-import { isSuccessStatus, sendRequest, systemClock, type IRequestClock } from '../transport';
+import { isSuccessStatus, RequestError, sendRequest, systemClock, type IRequestClock } from '../transport';
 import type { TTMDBResponse } from './types';
 
 export const TMDB_TIMEOUT_MS = 180_000;
@@ -46,9 +46,11 @@ export const createTmdbRequest = ({
       timeoutMs: TMDB_TIMEOUT_MS,
       clock,
     });
-    if (outcome.kind === 'timeout') throw new Error('Request timed out');
-    if (outcome.kind === 'network') throw new Error('Network error', { cause: outcome.cause });
-    if (!isSuccessStatus(outcome.status)) throw new Error(`Request failed with status ${outcome.status}`);
+    // The address carries the database key, so these errors keep none.
+    if (outcome.kind === 'timeout') throw new RequestError('Request timed out');
+    if (outcome.kind === 'network') throw new RequestError('Network error', { cause: outcome.cause });
+    if (!isSuccessStatus(outcome.status))
+      throw new RequestError(`Request failed with status ${outcome.status}`, { status: outcome.status });
     try {
       return { data: JSON.parse(outcome.body) as T };
     } catch {

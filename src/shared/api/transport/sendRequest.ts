@@ -1,11 +1,12 @@
 import axios, { type Method } from 'axios';
 import { systemClock, type IRequestClock } from './requestClock';
+import { toNetworkFailure, type TNetworkFailure } from './requestError';
 
 /** How one request ended: an answer (any status), the deadline, or no answer at all. */
 export type TRequestOutcome =
   | { kind: 'answer'; status: number; body: string }
   | { kind: 'timeout' }
-  | { kind: 'network'; cause: unknown };
+  | { kind: 'network'; cause: TNetworkFailure };
 
 export type TSendRequest = {
   method: Method;
@@ -52,7 +53,7 @@ export function sendRequest({ method, url, headers, body, timeoutMs, clock = sys
       .request<string>({ method, url, headers, data: body ?? null, signal: controller.signal })
       .then(
         (response) => settle({ kind: 'answer', status: response.status, body: String(response.data ?? '') }),
-        (error: unknown) => settle({ kind: 'network', cause: error }),
+        (error: unknown) => settle({ kind: 'network', cause: toNetworkFailure(error) }),
       );
   });
 }

@@ -1,4 +1,4 @@
-import { isSuccessStatus, sendRequest, systemClock, type IRequestClock } from '../transport';
+import { isSuccessStatus, RequestError, sendRequest, systemClock, type IRequestClock } from '../transport';
 
 export const PROVIDER_TIMEOUT_MS = 100_000;
 
@@ -20,9 +20,10 @@ export const createHttpRequest =
     // The address carries the account: it goes to http and https servers only.
     if (!HTTP_ADDRESS.test(url)) throw new Error('Provider addresses must start with http:// or https://');
     const outcome = await sendRequest({ method: 'GET', url, timeoutMs: timeout, clock });
-    if (outcome.kind === 'timeout') throw new Error('Request timed out');
-    if (outcome.kind === 'network') throw new Error('Network error', { cause: outcome.cause });
-    if (!isSuccessStatus(outcome.status)) throw new Error(`Request failed with status code ${outcome.status}`);
+    if (outcome.kind === 'timeout') throw new RequestError('Request timed out', { url });
+    if (outcome.kind === 'network') throw new RequestError('Network error', { url, cause: outcome.cause });
+    if (!isSuccessStatus(outcome.status))
+      throw new RequestError(`Request failed with status code ${outcome.status}`, { url, status: outcome.status });
     return outcome.body;
   };
 

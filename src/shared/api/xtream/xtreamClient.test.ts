@@ -39,14 +39,12 @@ describe('httpRequest outcomes', () => {
     const { httpRequest, clock } = clients();
     const call = httpRequest({ url: `${panel.host}/player_api.php?username=demo&password=demo-pass` });
     if ('resolves' in expected) await expect(call).resolves.toBe(expected.resolves);
-    else await expect(call).rejects.toThrow(new Error(expected.rejects));
+    else await expect(call).rejects.toMatchObject({ message: expected.rejects });
     expect(clock.pending()).toEqual([]);
   });
 
   it('reports a refused connection as "Network error"', async () => {
-    await expect(clients().httpRequest({ url: `${await deadHostAddress()}/player_api.php` })).rejects.toThrow(
-      new Error('Network error'),
-    );
+    await expect(clients().httpRequest({ url: `${await deadHostAddress()}/player_api.php` })).rejects.toMatchObject({ message: 'Network error', status: undefined });
   });
 
   it('reports no answer within 100 s as "Request timed out"', async () => {
@@ -56,7 +54,7 @@ describe('httpRequest outcomes', () => {
     await panel.waitForRequest();
     expect(clock.pending()).toEqual([PROVIDER_TIMEOUT_MS]);
     clock.advance(PROVIDER_TIMEOUT_MS);
-    await expect(call).rejects.toThrow(new Error('Request timed out'));
+    await expect(call).rejects.toMatchObject({ message: 'Request timed out' });
   });
 
   it.each(['ftp://127.0.0.1/x', 'file:///etc/passwd', '/player_api.php?username=a', 'javascript:alert(1)'])(
@@ -70,12 +68,12 @@ describe('httpRequest outcomes', () => {
 describe('xtreamRequest', () => {
   it('raises without a stored playlist address, and for a host that is not http(s), sending nothing', async () => {
     const { xtreamRequest } = clients();
-    await expect(xtreamRequest('')).rejects.toThrow(new Error(NO_CREDENTIALS_MESSAGE));
+    await expect(xtreamRequest('')).rejects.toMatchObject({ message: NO_CREDENTIALS_MESSAGE });
     storePlaylist('');
-    await expect(xtreamRequest('')).rejects.toThrow(new Error(NO_CREDENTIALS_MESSAGE));
+    await expect(xtreamRequest('')).rejects.toMatchObject({ message: NO_CREDENTIALS_MESSAGE });
     for (const playlist of ['ftp://h/get.php?username=a&password=b', 'http://h/list.m3u?username=a&password=b']) {
       storePlaylist(playlist);
-      await expect(xtreamRequest('get_live_streams')).rejects.toThrow(new Error(INVALID_HOST_MESSAGE));
+      await expect(xtreamRequest('get_live_streams')).rejects.toMatchObject({ message: INVALID_HOST_MESSAGE });
     }
     expect(panel.requests).toEqual([]);
   });
@@ -118,7 +116,7 @@ describe('xtreamRequest', () => {
     await panel.waitForRequest();
     clock.advance(PROVIDER_TIMEOUT_MS);
     // The panel speaks plain http only, so the https attempt fails its handshake.
-    await expect(call).rejects.toThrow(new Error('Network error'));
+    await expect(call).rejects.toMatchObject({ message: 'Network error' });
     expect(panel.apiRequests()).toHaveLength(1);
     expect(panel.tlsHandshakes).toBe(1);
   });
@@ -133,12 +131,12 @@ describe('xtreamRequest', () => {
     storePlaylist(`${panel.host}/get.php?username=demo&password=wrong`);
     const call = clients().xtreamRequest('');
     if ('resolves' in expected) await expect(call).resolves.toEqual(expected.resolves);
-    else await expect(call).rejects.toThrow(new Error(expected.rejects));
+    else await expect(call).rejects.toMatchObject({ message: expected.rejects });
   });
 
   it('does not resend a failed https attempt over http', async () => {
     storePlaylist(panel.playlistUrl().replace('http://', 'https://'));
-    await expect(clients().xtreamRequest('')).rejects.toThrow(new Error('Network error'));
+    await expect(clients().xtreamRequest('')).rejects.toMatchObject({ message: 'Network error' });
     expect(panel.tlsHandshakes).toBe(1);
     expect(panel.requests).toEqual([]);
   });

@@ -55,7 +55,7 @@ describe('updateDeviceVersions', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     backend.setScenario({ overrides: { 'device/versions': { status: 500, body: 'Server Error' } } });
     await expect(updateDeviceVersions()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error fetching device versions:', new Error('Server Error'));
+    expect(log).toHaveBeenCalledWith('Error fetching device versions:', expect.objectContaining({ message: 'Server Error', status: 500 }));
   });
 });
 
@@ -106,7 +106,7 @@ describe('useAuth', () => {
     expect(result.current.path).toBe('/login');
     expect(result.current.auth.isLoggingOut).toBe(false);
     expectLoggedOut();
-    if (override) expect(log).toHaveBeenCalledWith('Reset failed:', new Error(override.body));
+    if (override) expect(log).toHaveBeenCalledWith('Reset failed:', expect.objectContaining({ message: override.body }));
     else expect(log).not.toHaveBeenCalled();
   });
 });

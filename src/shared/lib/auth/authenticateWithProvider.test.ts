@@ -1,11 +1,13 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TPlaylistFeatures, TUserAgentFeatures } from '@/shared/config/partner/types';
+import { BACKEND_TIMEOUT_MS } from '@/shared/api';
 import { Storage } from '@/shared/lib/storage';
 import { store } from '@/shared/store';
 import type { TAppBranding, TProviderServer } from '@/shared/model/types';
 import type { IPanelStandIn, TPanelAccount } from '../../../../test/fixtures/panel';
 import type { TBackendProvider, TBackendServer } from '../../../../test/fixtures/backend';
+import { captureConsole } from '../../../../test/kits/consoleCapture';
 import { authenticateWithProvider } from './authenticateWithProvider';
 import { buildLoginPayload } from './deviceSignIn';
 
@@ -330,5 +332,47 @@ describe('buildLoginPayload', () => {
       server_id: 0,
       ...expected,
     });
+  });
+});
+
+describe('sign-in failures in the logs', () => {
+  const secrets = () => [
+    VIEWER.password,
+    encodeURIComponent(VIEWER.password),
+    'p%2B%26%23%25+x',
+    `username=${VIEWER.username}`,
+    deviceKey,
+  ];
+
+  it.each<[string, () => void]>([
+    ['a backend answering 502', () => backend.setScenario({ overrides: { get_provider: { status: 502, body: 'Bad Gateway' } } })],
+    [
+      'provider servers answering 502, refusing and taking a wrong account',
+      () => valid.setScenario({ overrides: { account: { status: 502, body: '<html>502 Bad Gateway</html>' } } }),
+    ],
+    ['a device key the backend does not know', () => Storage.token.set(`${deviceKey}-revoked`)],
+  ])('hold no password, account or device key after %s', async (_name, arrange) => {
+    provide();
+    arrange();
+    const logs = captureConsole();
+    await signIn();
+    expect(logs.calls().length).toBeGreaterThan(0);
+    for (const secret of secrets()) expect(logs.text()).not.toContain(secret);
+  });
+
+  it('hold no device key after a backend that never answers', async () => {
+    provide();
+    backend.setScenario({ overrides: { get_provider: { hang: true } } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const logs = captureConsole();
+    try {
+      const outcome = signIn();
+      await vi.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS);
+      expect(await outcome).toEqual({ error: 'Provider has blocked login' });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(logs.text()).toContain('Request timeout');
+    for (const secret of secrets()) expect(logs.text()).not.toContain(secret);
   });
 });

@@ -17,6 +17,9 @@ import {
   type IPanelStandIn,
   type TPanelScenario,
 } from '../../../../test/fixtures/panel';
+import { deadHostAddress } from '../../../../test/fixtures/loopback';
+import { captureConsole } from '../../../../test/kits/consoleCapture';
+import { PROVIDER_TIMEOUT_MS } from '@/shared/api';
 import { xtreamApi } from './xtreamApi';
 
 // Real-panel shapes: ids as "5", 5 and null, numbers as strings, an adult category last.
@@ -171,5 +174,49 @@ describe('getAllContent against the panel', () => {
       else expect(catalogueOfKind!.categories.all.contents.length).toBeGreaterThan(0);
     }
     expect(global.isLoading).toBe(false);
+  });
+});
+
+describe('catalogue failures in the logs', () => {
+  const ACCOUNT = { username: 'viewer+1', password: 'a&b#c%d e=f' };
+  const secrets = [ACCOUNT.password, encodeURIComponent(ACCOUNT.password), encodeURIComponent(ACCOUNT.username), 'device-key-0042'];
+  const playlistAt = (host: string) =>
+    `${host}/get.php?username=${encodeURIComponent(ACCOUNT.username)}&password=${encodeURIComponent(ACCOUNT.password)}`;
+
+  it.each<[string, () => Promise<string>]>([
+    ['a panel answering 502', async () => {
+      panel.setScenario({ accounts: [ACCOUNT], overrides: { get_vod_streams: { status: 502, body: 'Bad Gateway' } } });
+      return panel.host;
+    }],
+    ['a refused connection', () => deadHostAddress()],
+    ['a panel that refuses the account with a 401 page', async () => {
+      panel.setScenario({ badCredentials: 'html401' });
+      return panel.host;
+    }],
+  ])('hold no password or account after %s', async (_name, arrange) => {
+    const host = await arrange();
+    Storage.token.set('device-key-0042');
+    Storage.deviceInfo.set({ playlist: playlistAt(host) } as TDevice);
+    const logs = captureConsole();
+    await xtreamApi.getAllContent();
+    expect(logs.calls().length).toBeGreaterThan(0);
+    for (const secret of secrets) expect(logs.text()).not.toContain(secret);
+  });
+
+  it('hold no password or account after a panel that never answers', async () => {
+    panel.setScenario({ accounts: [ACCOUNT], overrides: { get_live_categories: { hang: true } } });
+    Storage.deviceInfo.set({ playlist: playlistAt(panel.host) } as TDevice);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const logs = captureConsole();
+    try {
+      const loading = xtreamApi.getAllContent();
+      await vi.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS);
+      await loading;
+    } finally {
+      vi.useRealTimers();
+    }
+    // The timed-out http attempt is sent once more over https, which this panel does not speak.
+    expect(logs.text()).toContain('Error fetching liveTV categories:');
+    for (const secret of secrets) expect(logs.text()).not.toContain(secret);
   });
 });

@@ -230,7 +230,7 @@ describe('autoMigrateDns refusals', () => {
     ],
   ])('rejects %s without a request', async (_name, start, message) => {
     const { run, navigate } = start();
-    await expect(run).rejects.toThrow(new Error(message));
+    await expect(run).rejects.toMatchObject({ message });
     expect(navigate).not.toHaveBeenCalled();
     expect(backend.requests).toHaveLength(0);
   });
@@ -252,7 +252,7 @@ describe('autoMigrateDns refusals', () => {
       playlist: `${deadHost}/get.php?${ENCODED}`,
     });
     const { run, navigate } = migrate(device);
-    await expect(run).rejects.toThrow(new Error(message));
+    await expect(run).rejects.toMatchObject({ message });
     expect(navigate).not.toHaveBeenCalled();
     expect(backend.requestsTo('device/playlist/change')).toHaveLength(0);
   });

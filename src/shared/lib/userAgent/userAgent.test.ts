@@ -127,7 +127,7 @@ describe('syncUserAgent', () => {
       serverId === null && on ? [['No server_id provided, skipping user agent sync']] : [],
     );
     expect(error.mock.calls).toEqual(
-      failure ? [['[UserAgentSync] Error syncing user agent:', new Error(failure.body)]] : [],
+      failure ? [['[UserAgentSync] Error syncing user agent:', expect.objectContaining({ message: failure.body })]] : [],
     );
   });
 
