@@ -10,6 +10,7 @@ import { SubtitleSelectionService } from '@media-player/subtitles/SubtitleSelect
 import { TextTrackCueRenderer } from '@media-player/subtitles/TextTrackCueRenderer';
 import { VodExtractedSubtitleSource } from '@media-player/subtitles/VodExtractedSubtitleSource';
 import { asSubtitleSourceId, asSubtitleTrackId, TrackKind, type PlayerPreferenceStore } from '@media-player/types';
+import { benchScene } from './benchScene';
 import type { TDrawnCue, TPlayerApi } from './playerApi';
 
 const DRAWING_LABEL = 'Drawn subtitles';
@@ -79,3 +80,5 @@ window.player = {
     if (track) track.mode = 'disabled';
   },
 };
+
+window.bench = benchScene;

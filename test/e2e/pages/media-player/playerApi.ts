@@ -1,3 +1,5 @@
+import type { TBenchScene } from './benchScene';
+
 /** A drawn cue as the tests read it from a text track. */
 export type TDrawnCue = { start: number; end: number; text: string; line: number | string; snapToLines: boolean; lineAlign: string };
 
@@ -21,5 +23,6 @@ export type TPlayerApi = {
 declare global {
   interface Window {
     player: TPlayerApi;
+    bench: TBenchScene;
   }
 }
