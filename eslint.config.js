@@ -29,6 +29,17 @@ const PARTNER_GATEWAY = {
 const PARTNER_RECORDS = 'src/shared/config/partnerRecords.ts';
 const RECORD_READERS = ['lib', 'api', 'model'].map((segment) => `src/shared/${segment}/**/*.{ts,tsx,js}`);
 
+// The host shares with the page only the bridge contract and plain JavaScript data modules.
+const HOST_PAGE_IMPORTS = {
+  regex: '^(?:@/|@partner|@media-player/|(?:\\.\\./)+src/(?!shared/api/bridge/contract$)(?!.*\\.js$))',
+  message: 'the host imports from src only the bridge contract and plain .js data modules',
+};
+
+const HOST_BUILD_TOOLING = {
+  group: ['**/scripts/**'],
+  message: 'the running host never imports the build tooling',
+};
+
 const restrictImports = (files, patterns, ignores = []) => ({
   files,
   ignores,
@@ -60,6 +71,9 @@ const importRules = [
       PARTNER_FOLDERS,
     ],
   ),
+  restrictImports(['host/**/*.{ts,tsx,js}'], [HOST_PAGE_IMPORTS, HOST_BUILD_TOOLING], ['host/dev/**']),
+  // The development launcher runs beside the build tooling, not inside the installed host.
+  restrictImports(['host/dev/**/*.{ts,tsx,js}'], [HOST_PAGE_IMPORTS]),
 ];
 
 export default tseslint.config(

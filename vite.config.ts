@@ -3,9 +3,10 @@ import path from 'node:path';
 import { defineConfig, loadEnv, type Alias, type ConfigEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { getBabelOutputPlugin } from '@rollup/plugin-babel';
-import { parseEnvFile } from './scripts/lib/envFile';
-import { buildConstantTable, resolvePageTitle, resolvePageVersion } from './scripts/lib/pageBuildSettings';
-import { DEFAULT_PARTNER_ID } from './src/shared/config/partner/partner-ids.generated';
+import { resolvePageVersion } from './host/appVersion';
+import { parseEnvFile } from './host/envFile';
+import { buildConstantTable, resolvePageTitle } from './scripts/lib/pageBuildSettings';
+import { DEFAULT_PARTNER_ID } from './src/shared/config/partner/partner-ids.generated.js';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const fromRoot = (...parts: string[]) => path.join(root, ...parts);

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { parseEnvFile, type TEnvTable } from '../scripts/lib/envFile';
-import { DEFAULT_PARTNER_ID, PARTNER_IDS } from '../src/shared/config/partner/partner-ids.generated';
-import { STORAGE_KEYS } from '../src/shared/config/storageKeys';
-import { resolveStoragePrefix, toStorageKey } from '../src/shared/lib/storage/storagePrefix';
+import { parseEnvFile, type TEnvTable } from './envFile';
+import { DEFAULT_PARTNER_ID, PARTNER_IDS } from '../src/shared/config/partner/partner-ids.generated.js';
+import { STORAGE_KEYS } from '../src/shared/config/storageKeys.js';
+import { resolveStoragePrefix, toStorageKey } from '../src/shared/lib/storage/storagePrefix.js';
 import type { IDesktopShell } from './shell/types';
 
 export type TPartnerRuntimeDeps = {

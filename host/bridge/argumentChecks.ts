@@ -1,5 +1,5 @@
 import { BRIDGE_CHANNELS as C, type TBridgeChannel } from '../../src/shared/api/bridge/contract';
-import { isRecord } from '../../src/shared/lib/record';
+import { isRecord } from '../../src/shared/lib/record/isRecord.js';
 import { isGiven } from '../subtitles/searchQuery';
 import { isAllowedStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from '../transcoding/streamAddress';
 

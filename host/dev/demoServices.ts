@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { demoServiceOrigin } from '../../scripts/lib/demoServices';
-import type { TEnvTable } from '../../scripts/lib/envFile';
+import type { TEnvTable } from '../envFile';
 
 /** What the demo starter module exports: every local stand-in on its fixed demo port. */
 export type TDemoStarter = { startDemoServices(): Promise<{ close(): Promise<void> }> };

@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { parseEnvFile } from '../../scripts/lib/envFile';
+import { parseEnvFile } from '../envFile';
 import { missingProgramsMessage } from '../../scripts/lib/missingPrograms';
-import { DEFAULT_PARTNER_ID } from '../../src/shared/config/partner/partner-ids.generated';
+import { DEFAULT_PARTNER_ID } from '../../src/shared/config/partner/partner-ids.generated.js';
 import { findAppDir } from '../appDir';
 import { createPartnerRuntime, isKnownPartnerId, readTextOrNull } from '../partner-runtime';
 import { bundleHost } from './bundleHost';

@@ -1,6 +1,6 @@
 import path from 'node:path';
-import type { TEnvTable } from '../../scripts/lib/envFile';
-import { resolvePageVersion } from '../../scripts/lib/pageBuildSettings';
+import type { TEnvTable } from '../envFile';
+import { resolvePageVersion } from '../appVersion';
 import { readTextOrNull, type TPartnerRuntime } from '../partner-runtime';
 
 export type TAppUserAgentSource = {

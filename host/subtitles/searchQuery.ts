@@ -1,5 +1,5 @@
 import type { TSubtitleSearchParams, TSubtitleSearchResult } from '../../src/shared/api/bridge/contract';
-import { isRecord } from '../../src/shared/lib/record';
+import { isRecord } from '../../src/shared/lib/record/isRecord.js';
 
 export const MISSING_SEARCH_KEY = 'Missing tmdb_id or query';
 

@@ -13,7 +13,7 @@ import { stopTranscode } from './stopTranscode';
 import { createTranscodeContext, setStoppedDebounceMs, type TTranscodeContext, type TTranscodeSession } from './transcodeContext';
 import { checkCanSeekVod, seekVod } from './vodSeek';
 import { transcodeVodAudio } from './vodTranscode';
-import type { TDurationArg } from '../../src/shared/api/transcode/types';
+import type { TDurationArg } from '../../src/shared/api/bridge/contract';
 
 export { configureFfmpegPaths, getFfmpegPath, getFfprobePath } from './ffmpegPaths';
 export type { TTranscodeSession } from './transcodeContext';

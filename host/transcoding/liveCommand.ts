@@ -1,5 +1,5 @@
 import nodePath from 'node:path';
-import type { TProbeSubtitleTrack } from '../../src/shared/api/transcode/types';
+import type { TProbeSubtitleTrack } from '../../src/shared/api/bridge/contract';
 import { commonInputOptions, type TStreamHeaders } from './inputOptions';
 import { toFfmpegPath } from './vodCommand';
 

@@ -1,4 +1,4 @@
-import type { TTranscodeVideoResult } from '../../src/shared/api/transcode/types';
+import type { TTranscodeVideoResult } from '../../src/shared/api/bridge/contract';
 import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { buildLiveCommand } from './liveCommand';
 import { errorMessage, readinessFailure } from './operationAnswers';

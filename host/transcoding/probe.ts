@@ -1,4 +1,4 @@
-import type { TProbeMediaResult } from '../../src/shared/api/transcode/types';
+import type { TProbeMediaResult } from '../../src/shared/api/bridge/contract';
 import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { formatSeconds, RECONNECT_ARGS, streamHeaderArgs } from './inputOptions';
 import { parseFirstFramePts, parseProbeOutput } from './probeResult';

@@ -2,7 +2,7 @@ import type {
   TProbeAudioTrack,
   TProbeMediaResult,
   TProbeSubtitleTrack,
-} from '../../src/shared/api/transcode/types';
+} from '../../src/shared/api/bridge/contract';
 
 /** Subtitle codecs that can be turned into WebVTT; bitmap subtitles are never reported. */
 export const TEXT_SUBTITLE_CODECS: readonly string[] = ['subrip', 'ass', 'ssa', 'mov_text', 'webvtt'];

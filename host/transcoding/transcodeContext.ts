@@ -1,4 +1,4 @@
-import type { TProbeAudioTrack, TProbeSubtitleTrack } from '../../src/shared/api/transcode/types';
+import type { TProbeAudioTrack, TProbeSubtitleTrack } from '../../src/shared/api/bridge/contract';
 import type { TTranscodeLog } from '../../src/shared/config/credentialMask.js';
 import type { IFfmpegJob, IProbeChild } from './ffmpegRunner';
 import type { TStreamHeaders } from './inputOptions';

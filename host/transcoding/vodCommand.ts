@@ -1,5 +1,5 @@
 import nodePath from 'node:path';
-import type { TProbeAudioTrack, TProbeSubtitleTrack } from '../../src/shared/api/transcode/types';
+import type { TProbeAudioTrack, TProbeSubtitleTrack } from '../../src/shared/api/bridge/contract';
 import { needsAudioTranscode } from '../../src/shared/config/audioCodecs.js';
 import type { TTranscodeLog } from '../../src/shared/config/credentialMask.js';
 import { commonInputOptions, formatSeconds, type TStreamHeaders } from './inputOptions';

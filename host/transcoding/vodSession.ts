@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { NativeSubtitleTrack } from '../../src/shared/api/transcode/types';
+import type { NativeSubtitleTrack } from '../../src/shared/api/bridge/contract';
 import { getHlsListSize } from './hlsListSize';
 import { readinessFailure } from './operationAnswers';
 import { endedRequest, type TFailure, type TReadinessWaiter, waitForPlaylistReady } from './readiness';

@@ -1,4 +1,4 @@
-import type { TDurationArg, TTranscodeVodResult } from '../../src/shared/api/transcode/types';
+import type { TDurationArg, TTranscodeVodResult } from '../../src/shared/api/bridge/contract';
 import type { TPlayerTrackFeatures } from '../../src/shared/config/capabilityNormalizers.js';
 import { resolveVodPlayerTracks } from '../../src/shared/config/capabilityNormalizers.js';
 import { maskCredentials } from '../../src/shared/config/credentialMask.js';

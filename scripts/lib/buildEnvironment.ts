@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { parseEnvFile } from './envFile';
+import { parseEnvFile } from '../../host/envFile';
 import { partnerDir } from './partnerCapabilities';
-import { FALLBACK_APP_VERSION, readVersionModule } from './pageBuildSettings';
+import { FALLBACK_APP_VERSION, readVersionModule } from '../../host/appVersion';
 
 const readIfPresent = (file: string): string | undefined =>
   fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;

@@ -1,4 +1,4 @@
-import type { TEnvTable } from './envFile';
+import type { TEnvTable } from '../../host/envFile';
 
 /** The constants only the partner data and the page build may set. */
 export const PARTNER_DEFINE_KEYS = [
@@ -11,29 +11,7 @@ export const PARTNER_DEFINE_KEYS = [
   'PUBLIC_APP_NAME',
 ] as const;
 
-export const FALLBACK_APP_VERSION = '1.1.1';
 export const FALLBACK_PAGE_TITLE = 'Desktop';
-
-const VERSION_DECLARATION = /export const appVersion = (['"])([^'"]+)\1/;
-
-/** The version a partner's version module declares, read by text match. */
-export function readVersionModule(text: string | undefined): string | undefined {
-  return text?.match(VERSION_DECLARATION)?.[2];
-}
-
-/** Env file when set and not empty; the environment only when the file lacks the key; then the version module. */
-export function resolvePageVersion(
-  env: TEnvTable,
-  environmentVersion: string | undefined,
-  versionModuleText: string | undefined,
-): string {
-  if ('PUBLIC_APP_VERSION' in env) {
-    if (env.PUBLIC_APP_VERSION !== '') return env.PUBLIC_APP_VERSION;
-  } else if (environmentVersion) {
-    return environmentVersion;
-  }
-  return readVersionModule(versionModuleText) ?? FALLBACK_APP_VERSION;
-}
 
 /** A present key wins even when empty. */
 export function resolvePageTitle(env: TEnvTable): string {

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { parse } from 'acorn';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseEnvFile } from '../../scripts/lib/envFile';
+import { parseEnvFile } from '../../host/envFile';
 import { PROJECT_ROOT } from '../../scripts/lib/projectRoot';
 
 const run = promisify(execFile);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseEnvFile } from '../../scripts/lib/envFile';
+import { parseEnvFile } from '../../host/envFile';
 import { DEMO_HOST, DEMO_PORTS, demoServiceOrigin } from '../../scripts/lib/demoServices';
 import { listPartners } from '../../scripts/partners.config';
 import { PROJECT_ROOT } from '../../scripts/lib/projectRoot';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PORTS } from '../../scripts/lib/demoServices';
-import { parseEnvFile } from '../../scripts/lib/envFile';
+import { parseEnvFile } from '../../host/envFile';
 import { BRIDGE_OBJECT_NAMES } from '../../src/shared/api/bridge/contract';
 import { startSubtitleServices, subtitleText, type ISubtitleStandIn } from '../fixtures/subtitles';
 import { buildBridgesPage, type TBridgesPage } from './bridges-page/buildBridgesPage';

@@ -1,5 +1,5 @@
-export { PARTNER_IDS, DEFAULT_PARTNER_ID } from './partner-ids.generated';
-export type { TPartnerId } from './partner-ids.generated';
+export { PARTNER_IDS, DEFAULT_PARTNER_ID } from './partner-ids.generated.js';
+export type { TPartnerId } from './partner-ids.generated.js';
 export type {
   TPartnerProfile,
   TLoginFieldId,

@@ -6,7 +6,7 @@ import type {
   TVoiceoverCapabilities,
 } from '../capabilityNormalizers.js';
 import type { TPartnerSvgOverrides } from '../svg/types';
-import type { TPartnerId } from './partner-ids.generated';
+import type { TPartnerId } from './partner-ids.generated.js';
 
 export type TPartnerProfile = {
   id: TPartnerId;

@@ -1,4 +1,4 @@
-import { DEFAULT_PARTNER_ID } from '@/shared/config/partner/partner-ids.generated';
+import { DEFAULT_PARTNER_ID } from '@/shared/config/partner/partner-ids.generated.js';
 import { resolveStoragePrefix } from './storagePrefix';
 
 // Build settings are fixed for the page's life, so the prefix is worked out once.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PARTNER_IDS } from '@/shared/config/partner/partner-ids.generated';
+import { PARTNER_IDS } from '@/shared/config/partner/partner-ids.generated.js';
 import { getStoragePrefix } from './getStoragePrefix';
 import { collectOtherPartnerKeys, purgeOtherPartnerStorage } from './purgeOtherPartnerStorage';
 

@@ -1,4 +1,4 @@
-import { PARTNER_IDS } from '@/shared/config/partner/partner-ids.generated';
+import { PARTNER_IDS } from '@/shared/config/partner/partner-ids.generated.js';
 import { getStoragePrefix } from './getStoragePrefix';
 
 /**

@@ -1,5 +1,6 @@
 // Names of every persisted page setting; the stored key is the storage prefix, "_" and the name.
-export const STORAGE_KEYS = {
+// Loaded unchanged by the page and the host process: plain ES module, no imports.
+export const STORAGE_KEYS = /** @type {const} */ ({
   DEVICE_ID: 'device_id',
   DEVICE_OS: 'device_os',
   DEVICE_INFO: 'device_info',
@@ -30,7 +31,8 @@ export const STORAGE_KEYS = {
   PLAYER_VOICEOVER_DUCK_VOLUME: 'player_voiceover_duck_volume',
   PLAYER_VOICEOVER_VOLUME: 'player_voiceover_volume',
   PLAYER_VOICEOVER_EXTENDED_DESCRIPTION: 'player_voiceover_extended_description',
-} as const;
+});
 
-/** The stored name of one persisted setting. */
-export type TStorageKeys = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+/** The stored name of one persisted setting.
+ * @typedef {(typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS]} TStorageKeys
+ */

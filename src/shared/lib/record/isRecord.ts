@@ -1,3 +1,0 @@
-/** A plain object of outside data: not null and not a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
