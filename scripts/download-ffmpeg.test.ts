@@ -145,7 +145,10 @@ describe('download-ffmpeg on a loopback release', () => {
         expect(out.filter((line) => /^\[download-ffmpeg\] \d+% \(/.test(line))).toEqual([
           expect.stringMatching(/^\[download-ffmpeg\] 100% \(0\.0 MB \/ 0\.0 MB\)$/),
         ]);
-      expect(release.log.entries[0].headers.accept).toBe('application/vnd.github+json');
+      expect(release.log.entries[0].headers).toMatchObject({
+        accept: 'application/vnd.github+json',
+        'user-agent': 'veluna-tv-build',
+      });
     },
   );
 

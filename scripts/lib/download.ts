@@ -32,10 +32,13 @@ const isRedirect = (status: number | undefined) =>
 
 const isSuccess = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
+// GitHub's REST interface refuses requests without one.
+const USER_AGENT = 'veluna-tv-build';
+
 function get(url: URL, headers: Record<string, string>): Promise<IncomingMessage> {
   return new Promise((resolve, reject) => {
     const client = url.protocol === 'https:' ? https : http;
-    client.get(url, { headers }, resolve).once('error', reject);
+    client.get(url, { headers: { 'User-Agent': USER_AGENT, ...headers } }, resolve).once('error', reject);
   });
 }
 
@@ -97,10 +100,11 @@ function runCurl(
 }
 
 async function curlDownload({ url, target, env }: TDownloadRequest): Promise<void> {
-  // Redirects may not leave the protocols the address itself is allowed; the address goes in as an
-  // option's value, so it can never be read as an option.
+  // No ~/.curlrc; redirects may not leave the protocols the address itself is allowed; the address goes
+  // in as an option's value, so it can never be read as an option.
   const protocols = new URL(url).protocol === 'https:' ? '=https' : '=http,https';
   const args = [
+    '--disable',
     ...['--fail', '--location', '--retry', '3', '--retry-delay', '2', '--progress-bar'],
     ...['--proto', protocols, '--proto-redir', protocols, '--write-out', '%{url_effective}'],
     ...['--output', target, '--url', url],
