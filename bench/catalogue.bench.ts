@@ -15,6 +15,7 @@ import { getItemMediaId } from '../src/shared/lib/catalogue/mediaId';
 import { shapeCatalogue, type TContentSliceName } from '../src/shared/lib/catalogue/shapeCatalogue';
 import { toCategories } from '../src/shared/lib/xtream/panelValues';
 import type { TContentItem } from '../src/shared/model/types';
+import { median, verdict } from './lib/figures';
 
 const SIZE = { channels: 50_000, movies: 200_000, series: 30_000, categories: 200 };
 const RUNS = 5;
@@ -29,9 +30,6 @@ const gc = vm.runInNewContext('gc') as () => void;
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
-const verdict = (ratio: number, target: number) =>
-  `${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? 'ok' : 'OVER'})`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const best = (values: number[]) => Math.min(...values);
 
 /** Time of `run` over fresh inputs, each made untimed and followed by a full collection. */

@@ -4,6 +4,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../test/e2e/harness/browser';
 import { buildScreenKitPage } from '../test/e2e/pages/screen-kit/buildScreenKitPage';
+import { median } from './lib/figures';
 
 const SIZES = { small: 200, large: 200_000 };
 const START_INDEX = 100;
@@ -14,7 +15,6 @@ const TARGET = 1.2;
 
 type TProbe = { page: Page; cdp: CDPSession };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const taskSeconds = async (cdp: CDPSession): Promise<number> => {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {

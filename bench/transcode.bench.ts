@@ -16,6 +16,7 @@ import { seekVod } from '../host/transcoding/vodSeek';
 import { transcodeVodAudio } from '../host/transcoding/vodTranscode';
 import { startStreamServer } from '../test/fixtures/streams';
 import { testMediaPath } from '../test/media';
+import { median, verdict } from './lib/figures';
 
 const RUNS = 7;
 const TARGET = 1.25;
@@ -23,9 +24,7 @@ const SEEK_TARGET = 300;
 const TRACKS = normalizePlayerTrackCapabilities({ multiAudio: true, nativeSubtitles: { movie: true } });
 const quiet = createMaskedLog({ log: () => {}, warn: () => {}, error: () => {} });
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const verdict = (ratio: number) => `${ratio.toFixed(2)} (target ≤ ${TARGET}: ${ratio <= TARGET ? 'ok' : 'OVER'})`;
 
 /** Bare FFmpeg with the same command: time until its playlist lists the segments readiness needs. */
 async function bareFfmpeg(args: string[], playlist: string): Promise<number> {
@@ -104,8 +103,8 @@ export default async function transcodeBench(): Promise<void> {
   const bare = median(figures.bare);
   const bareSeek = median(figures.bareSeek);
   console.log(`bare FFmpeg, first ${VOD_MIN_SEGMENTS} segments of a 10-minute H.264 + E-AC-3 title: ${ms(bare)}`);
-  console.log(`transcode request → ready, layout already probed: ${ms(median(figures.warm))}, ratio ${verdict(median(figures.warm) / bare)}`);
+  console.log(`transcode request → ready, layout already probed: ${ms(median(figures.warm))}, ratio ${verdict(median(figures.warm) / bare, TARGET)}`);
   console.log(`transcode request → ready, probing the layout itself: ${ms(median(figures.cold))}, ratio ${(median(figures.cold) / bare).toFixed(2)}`);
   console.log(`bare FFmpeg, seek to ${SEEK_TARGET} s: ${ms(bareSeek)}`);
-  console.log(`seek outside the range → ready: ${ms(median(figures.seek))}, ratio ${verdict(median(figures.seek) / bareSeek)}`);
+  console.log(`seek outside the range → ready: ${ms(median(figures.seek))}, ratio ${verdict(median(figures.seek) / bareSeek, TARGET)}`);
 }

@@ -8,6 +8,13 @@ export async function startHlsServer(hlsDir: string, port?: number): Promise<voi
   running = await createMediaServer({ hlsDir, port });
 }
 
+/** Closes the server, so that a tool which started it in its own process can end. */
+export async function stopHlsServer(): Promise<void> {
+  const server = running;
+  running = null;
+  await server?.close();
+}
+
 export function registerStaticRoute(urlPrefix: string, dir: string): void {
   if (!running) throw new Error('registerStaticRoute called before startHlsServer');
   running.registerStaticRoute(urlPrefix, dir);

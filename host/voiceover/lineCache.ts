@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const LINE_CACHE_DIR = 'voiceover-cache';
@@ -22,13 +22,17 @@ export const lineRoute = (key: string): string => `${LINE_CACHE_ROUTE}/${key}.wa
 const wavFile = (dir: string, key: string) => path.join(dir, `${key}.wav`);
 const recordFile = (dir: string, key: string) => path.join(dir, `${key}.json`);
 
-export const ensureLineCacheDir = async (dir: string): Promise<void> => void (await mkdir(dir, { recursive: true }));
+// The cache's files are small and local, and a line request waits for each step: the operations below are
+// synchronous, well under a millisecond each, where every asynchronous one would cost a thread-pool round trip.
+
+export const ensureLineCacheDir = (dir: string): void => void mkdirSync(dir, { recursive: true });
 
 /** The cached line, or null when either file is missing or the record cannot be used. */
-export async function readCachedLine(dir: string, key: string): Promise<Pick<TLineRecord, 'actualDurationSeconds' | 'clipped'> | null> {
+export function readCachedLine(dir: string, key: string): Pick<TLineRecord, 'actualDurationSeconds' | 'clipped'> | null {
   let text: string;
   try {
-    [text] = await Promise.all([readFile(recordFile(dir, key), 'utf8'), stat(wavFile(dir, key))]);
+    if (!existsSync(wavFile(dir, key))) return null;
+    text = readFileSync(recordFile(dir, key), 'utf8');
   } catch {
     return null;
   }
@@ -42,20 +46,20 @@ export async function readCachedLine(dir: string, key: string): Promise<Pick<TLi
 }
 
 // Written aside and renamed into place: a reader sees the old file or the whole new one, never a part.
-async function replaceFile(file: string, content: string | Buffer): Promise<void> {
+function replaceFile(file: string, content: string | Buffer): void {
   const aside = `${file}.${randomBytes(6).toString('hex')}.tmp`;
   try {
-    await writeFile(aside, content);
-    await rename(aside, file);
+    writeFileSync(aside, content);
+    renameSync(aside, file);
   } catch (error) {
-    await rm(aside, { force: true });
+    rmSync(aside, { force: true });
     throw error;
   }
 }
 
 /** Stores the audio, then its record; a line counts as cached only once both are in place. */
-export async function storeLine(dir: string, key: string, wav: Buffer, record: TLineRecord): Promise<void> {
-  await replaceFile(wavFile(dir, key), wav);
+export function storeLine(dir: string, key: string, wav: Buffer, record: TLineRecord): void {
+  replaceFile(wavFile(dir, key), wav);
   const { text, lang, targetDurationSeconds, actualDurationSeconds, lengthScale, clipped } = record;
-  await replaceFile(recordFile(dir, key), JSON.stringify({ text, lang, targetDurationSeconds, actualDurationSeconds, lengthScale, clipped }));
+  replaceFile(recordFile(dir, key), JSON.stringify({ text, lang, targetDurationSeconds, actualDurationSeconds, lengthScale, clipped }));
 }

@@ -25,12 +25,12 @@ export async function generateVoiceoverLine(
   deps: TLineGenerationDeps,
   { text, lang, targetDurationSeconds }: TVoiceoverLineRequest,
 ): Promise<TVoiceoverLineAnswer> {
-  await ensureLineCacheDir(deps.cacheDir);
   const key = lineKey(lang, targetDurationSeconds, text);
   const url = () => deps.urlOf(lineRoute(key));
 
+  ensureLineCacheDir(deps.cacheDir);
   // A cached line answers even after its voice has gone.
-  const cached = await readCachedLine(deps.cacheDir, key);
+  const cached = readCachedLine(deps.cacheDir, key);
   if (cached) return { url: url(), durationSeconds: cached.actualDurationSeconds, clipped: cached.clipped };
 
   const voicePaths = deps.voicePathsOf(lang);
@@ -46,7 +46,7 @@ export async function generateVoiceoverLine(
   if (!final) return NO_VOICE_MODEL;
 
   const actualDurationSeconds = secondsOf(final);
-  await storeLine(deps.cacheDir, key, encodeWav(final.samples, final.sampleRate), {
+  storeLine(deps.cacheDir, key, encodeWav(final.samples, final.sampleRate), {
     text,
     lang,
     targetDurationSeconds,

@@ -3,73 +3,40 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_CHANNELS as C } from '../../src/shared/api/bridge/contract';
-import { forkTestTtsWorker, writeStubVoice } from '../../test/voices';
-import { withArgumentChecks } from '../bridge/guardedShell';
+import {
+  registerVoiceoverHost,
+  shippedVoiceDir,
+  storeVoiceDir,
+  type TVoiceoverHost,
+  type TVoiceoverHostPaths,
+  writeStubVoice,
+} from '../../test/voices';
 import { startHlsServer } from '../media-server';
-import type { IDesktopShell, IWorkerProcess, TRequestHandler, TShellPathName, TWorkerOptions } from '../shell/types';
 import { MAX_CACHE_BYTES } from './cachePrune';
 import { stubSampleCount } from './engines/stubEngine';
 import { WORKER_EXITED } from './engines/ttsWorkerClient';
 import { ttsWorkerEntry } from './engines/ttsWorkerEntry';
 import { lineKey } from './lineKey';
-import { configureSherpaVoices, registerVoiceoverHandlers } from '.';
 
 const root = mkdtempSync(path.join(os.tmpdir(), 'voiceover-handlers-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-const workers: IWorkerProcess[] = [];
+const hosts: TVoiceoverHost[] = [];
 afterEach(() => {
-  for (const worker of workers.splice(0)) worker.kill();
+  for (const host of hosts.splice(0)) host.close();
   vi.restoreAllMocks();
 });
 
-type THost = {
-  call: (channel: string, ...args: unknown[]) => Promise<unknown>;
-  order: string[];
-  forks: { modulePath: string; options?: TWorkerOptions }[];
-  paths: Record<TShellPathName, string>;
-};
-
-let hosts = 0;
-
-/** Registers the voice-over services on a shell of our own, behind the bridge's argument checks. */
-function register(preinstalled: string[], downloadable: string[], prepare: (paths: Record<TShellPathName, string>) => void = () => {}): THost {
-  hosts += 1;
-  const base = path.join(root, `host-${hosts}`);
-  const paths: Record<TShellPathName, string> = {
-    userData: path.join(base, 'data'),
-    cache: path.join(base, 'data', 'host-cache'),
-    resources: path.join(base, 'installed'),
-    app: path.join(base, 'app'),
-  };
-  prepare(paths);
-  const requests = new Map<string, TRequestHandler>();
-  const order: string[] = [];
-  const forks: THost['forks'] = [];
-  const shell = {
-    platform: 'linux',
-    isPackaged: false,
-    getPath: (name: TShellPathName) => paths[name],
-    handle: (channel: string, handler: TRequestHandler) => {
-      order.push(channel);
-      requests.set(channel, handler);
-    },
-    on: () => {},
-    forkWorker: (modulePath: string, _args?: string[], options?: TWorkerOptions) => {
-      forks.push({ modulePath, options });
-      const worker = forkTestTtsWorker({ engine: 'stub' });
-      workers.push(worker);
-      return worker;
-    },
-  } as unknown as IDesktopShell;
-  configureSherpaVoices(preinstalled);
-  registerVoiceoverHandlers(withArgumentChecks(shell), preinstalled, downloadable);
-  return { call: async (channel, ...args) => requests.get(channel)!(...args), order, forks, paths };
+/** Registers the voice-over services with the stand-in engine, each host below a folder of its own. */
+let made = 0;
+function register(preinstalled: string[], downloadable: string[], prepare?: (paths: TVoiceoverHostPaths) => void): TVoiceoverHost {
+  made += 1;
+  const host = registerVoiceoverHost({ base: path.join(root, `host-${made}`), preinstalled, downloadable, engine: 'stub', prepare });
+  hosts.push(host);
+  return host;
 }
 
-const storeVoice = (paths: Record<TShellPathName, string>, lang: string) => path.join(paths.cache, 'voiceover-models', lang);
-const shippedVoice = (paths: Record<TShellPathName, string>, lang: string) => path.join(paths.app, 'resources', 'sherpa', lang);
-const cacheDir = (host: THost) => path.join(host.paths.userData, 'voiceover-cache');
+const cacheDir = (host: TVoiceoverHost) => path.join(host.paths.userData, 'voiceover-cache');
 
 describe('voice-over services without a running media server', () => {
   it('leave the line cache unmounted, say so, and register every operation all the same', () => {
@@ -117,7 +84,7 @@ describe('voice-over services', () => {
   });
 
   it('speak an allowed line in the worker, store it and serve it on the media server', async () => {
-    const host = register(['pt'], ['en'], (paths) => writeStubVoice(storeVoice(paths, 'en')));
+    const host = register(['pt'], ['en'], (paths) => writeStubVoice(storeVoiceDir(paths, 'en')));
     const text = 'A line of twenty-nine letters';
     const answer = (await host.call(C.voiceoverAPI.generateLine, { text, lang: 'en', targetDurationSeconds: 3 })) as {
       url: string;
@@ -147,7 +114,7 @@ describe('voice-over services', () => {
       const key = lineKey('fr', 1, 'Bonjour');
       writeFileSync(path.join(dir, `${key}.wav`), 'RIFF');
       writeFileSync(path.join(dir, `${key}.json`), JSON.stringify({ actualDurationSeconds: 1, clipped: false }));
-      writeStubVoice(storeVoice(paths, 'fr'));
+      writeStubVoice(storeVoiceDir(paths, 'fr'));
     });
     expect(await host.call(C.voiceoverAPI.generateLine, { text: 'Bonjour', lang: 'fr', targetDurationSeconds: 1 })).toEqual({
       error: 'no-voice-model',
@@ -165,14 +132,14 @@ describe('voice-over services', () => {
     ['2', 'Invalid target duration: "2"'],
   ])('refuse a target of %s before any synthesis', async (target, error) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const host = register([], ['en'], (paths) => writeStubVoice(storeVoice(paths, 'en')));
+    const host = register([], ['en'], (paths) => writeStubVoice(storeVoiceDir(paths, 'en')));
     expect(await host.call(C.voiceoverAPI.generateLine, { text: 'Hi', lang: 'en', targetDurationSeconds: target })).toEqual({ error });
     expect(host.forks).toEqual([]);
     expect(readdirSync(cacheDir(host))).toEqual([]);
   });
 
   it('reject the line a dying worker was speaking, and speak the next one in a new worker', async () => {
-    const host = register([], ['en'], (paths) => writeStubVoice(storeVoice(paths, 'en')));
+    const host = register([], ['en'], (paths) => writeStubVoice(storeVoiceDir(paths, 'en')));
     await expect(host.call(C.voiceoverAPI.generateLine, { text: 'Boom [crash]', lang: 'en', targetDurationSeconds: 1 })).rejects.toThrow(
       WORKER_EXITED,
     );
@@ -184,10 +151,10 @@ describe('voice-over services', () => {
 
   it('warm up an allowed voice in the worker, swallow its failure, and do nothing for others', async () => {
     const host = register([], ['en', 'es', 'it'], (paths) => {
-      writeStubVoice(storeVoice(paths, 'en'));
-      mkdirSync(storeVoice(paths, 'es'), { recursive: true });
-      writeFileSync(path.join(storeVoice(paths, 'es'), 'voice.onnx'), '{"sampleRate":-1}');
-      writeStubVoice(storeVoice(paths, 'fr'));
+      writeStubVoice(storeVoiceDir(paths, 'en'));
+      mkdirSync(storeVoiceDir(paths, 'es'), { recursive: true });
+      writeFileSync(path.join(storeVoiceDir(paths, 'es'), 'voice.onnx'), '{"sampleRate":-1}');
+      writeStubVoice(storeVoiceDir(paths, 'fr'));
     });
     expect(await host.call(C.voiceoverAPI.warmUp, { lang: 'fr' })).toBeUndefined();
     expect(await host.call(C.voiceoverAPI.warmUp, { lang: 'it' })).toBeUndefined();
@@ -200,12 +167,12 @@ describe('voice-over services', () => {
 
   it('list and report the voices on disk, and refuse every model action', async () => {
     const host = register(['pt', 'sq'], ['en', 'es', 'it'], (paths) => {
-      writeStubVoice(shippedVoice(paths, 'pt'));
-      mkdirSync(shippedVoice(paths, 'sq'), { recursive: true });
-      writeFileSync(path.join(shippedVoice(paths, 'sq'), 'voice.onnx.json'), '{}');
-      writeStubVoice(storeVoice(paths, 'it'));
+      writeStubVoice(shippedVoiceDir(paths, 'pt'));
+      mkdirSync(shippedVoiceDir(paths, 'sq'), { recursive: true });
+      writeFileSync(path.join(shippedVoiceDir(paths, 'sq'), 'voice.onnx.json'), '{}');
+      writeStubVoice(storeVoiceDir(paths, 'it'));
       // A downloaded voice under a preinstalled language's name is not where that language looks.
-      writeStubVoice(storeVoice(paths, 'pt'));
+      writeStubVoice(storeVoiceDir(paths, 'pt'));
     });
     expect(await host.call(C.voiceoverAPI.listVoices)).toEqual(['pt', 'it']);
     expect(await host.call(C.voiceoverModelsAPI.getStatus)).toEqual([

@@ -21,6 +21,8 @@ export function encodeWav(samples: Float32Array, sampleRate: number): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write('data', 36, 'ascii');
   wav.writeUInt32LE(dataBytes, 40);
-  for (let i = 0; i < samples.length; i += 1) wav.writeInt16LE(toPcm16(samples[i]), HEADER_BYTES + i * 2);
+  // A DataView writes little-endian samples several times faster than Buffer's per-call checks.
+  const view = new DataView(wav.buffer, wav.byteOffset, wav.length);
+  for (let i = 0; i < samples.length; i += 1) view.setInt16(HEADER_BYTES + i * 2, toPcm16(samples[i]), true);
   return wav;
 }

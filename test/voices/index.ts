@@ -8,3 +8,11 @@ export {
   writeStubVoice,
 } from './fixtureVoice';
 export { forkTestTtsWorker } from './testWorker';
+export {
+  registerVoiceoverHost,
+  shippedVoiceDir,
+  storeVoiceDir,
+  type TVoiceoverHost,
+  type TVoiceoverHostOptions,
+  type TVoiceoverHostPaths,
+} from './voiceoverHost';

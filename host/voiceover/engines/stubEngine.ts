@@ -31,8 +31,16 @@ function blockFor(ms: number): void {
   while (performance.now() < until);
 }
 
+// A quiet 440 Hz tone, so a played line can be heard: one second of it, whole periods, copied along the line.
+function toneSecond(sampleRate: number): Float32Array {
+  const tone = new Float32Array(sampleRate);
+  for (let i = 0; i < tone.length; i += 1) tone[i] = 0.2 * Math.sin((2 * Math.PI * 440 * i) / sampleRate);
+  return tone;
+}
+
 export const loadStubEngine: TLoadEngine = ({ modelPath }): ITtsEngine => {
   const sampleRate = sampleRateOf(modelPath);
+  const tone = toneSecond(sampleRate);
   return {
     generate(text, speed) {
       if (text.includes(STUB_DIRECTIVES.crash)) process.exit(70);
@@ -40,8 +48,7 @@ export const loadStubEngine: TLoadEngine = ({ modelPath }): ITtsEngine => {
       const busy = STUB_DIRECTIVES.busy.exec(text);
       if (busy) blockFor(Number(busy[1]));
       const samples = new Float32Array(stubSampleCount(text, speed, sampleRate));
-      // A quiet 440 Hz tone, so a played line can be heard.
-      for (let i = 0; i < samples.length; i += 1) samples[i] = 0.2 * Math.sin((2 * Math.PI * 440 * i) / sampleRate);
+      for (let at = 0; at < samples.length; at += tone.length) samples.set(tone.subarray(0, samples.length - at), at);
       return { samples, sampleRate };
     },
   };

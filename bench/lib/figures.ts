@@ -1,0 +1,6 @@
+/** The middle value of a run's figures. */
+export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A ratio against its target, as every benchmark prints it. */
+export const verdict = (ratio: number, target: number): string =>
+  `${ratio.toFixed(2)} (target ≤ ${target}: ${ratio <= target ? 'ok' : 'OVER'})`;
