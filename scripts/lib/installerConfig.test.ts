@@ -84,7 +84,8 @@ describe('resolveInstallerConfig of the committed partners', () => {
     expect(config).toEqual({
       appId: 'com.example.veluna.desktop',
       productName: 'Veluna',
-      extraMetadata: { author: 'Example Media', description: '' },
+      // The deb package needs a homepage and a maintainer.
+      extraMetadata: { author: 'Example Media', description: '', homepage: 'https://example.com/veluna' },
       mac: {
         hardenedRuntime: true,
         forceCodeSigning: true,
@@ -109,7 +110,11 @@ describe('resolveInstallerConfig of the committed partners', () => {
         files: [...OTHER_NATIVE_TTS_EXCLUSIONS, ...FFMPEG_MODULE_EXCLUSIONS],
         extraResources: [FFMPEG_RESOURCE, { from: 'resources/sherpa/pt', to: 'sherpa/pt' }],
       },
-      linux: { target: ['AppImage', 'deb'], icon: 'src/partners/veluna/assets/icon.ico' },
+      linux: {
+        target: ['AppImage', 'deb'],
+        icon: 'src/partners/veluna/assets/icon.ico',
+        maintainer: 'Example Media <desktop@example.com>',
+      },
       dmg: {
         iconSize: 100,
         contents: [
