@@ -3,6 +3,7 @@ import { setLiveTvData } from './liveTVSlice';
 import { setMoviesData } from './moviesSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { setSeriesData } from './seriesSlice';
+import { createUserLibraryStorage } from './userLibraryStorage';
 
 // The development checks would walk every catalogue item on each action.
 const CATALOGUE_STATE_PATHS = ['movies', 'series', 'liveTV'];
@@ -17,7 +18,7 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
       getDefaultMiddleware({
         immutableCheck: { ignoredPaths: CATALOGUE_STATE_PATHS },
         serializableCheck: { ignoredPaths: CATALOGUE_STATE_PATHS, ignoredActions: CATALOGUE_ACTIONS },
-      }),
+      }).concat(createUserLibraryStorage()),
   });
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -12,6 +12,8 @@ import {
   setFavorites,
   setLastWatchedEntry,
   setLocked,
+  initialUserLibraryState,
+  userLibrarySlice,
 } from './index';
 
 const NOW = 1_700_000_000_000;
@@ -166,5 +168,29 @@ describe('bulk restore', () => {
       movie: { 9: entry() },
       series: { 3: { 1: entry({ episodeId: 1 }) }, 4: { a: entry() } },
     });
+  });
+});
+
+describe('the user library reducers', () => {
+  it.each([
+    { name: 'a lock', action: () => setLocked({ mediaType: ECategoryMedia.MOVIE, mediaId: 4 }), part: 'locked', kind: 'movie' },
+    { name: 'a favourite', action: () => setFavorites({ mediaType: EMedia.LIVE, mediaId: 4 }), part: 'favorites', kind: 'live' },
+    { name: 'a last-watched time', action: () => setLastWatchedEntry({ mediaType: EMedia.SERIES, mediaId: 4 }), part: 'lastWatched', kind: 'series' },
+  ] as const)('mark $name at the time the action was made and touch no storage', ({ action, part, kind }) => {
+    const made = action();
+    vi.setSystemTime(NOW + 60_000);
+    const next = userLibrarySlice.reducer(initialUserLibraryState, made);
+    expect((next[part] as Record<string, object>)[kind]).toEqual({ 4: NOW });
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('leave storage holding the change by the time dispatch returns, in a store of its own', () => {
+    const first = makeStore();
+    const second = makeStore();
+    first.dispatch(setFavorites({ mediaType: EMedia.MOVIE, mediaId: 1 }));
+    expect(stored('user_library_favorites')).toEqual({ movie: { 1: NOW }, series: {}, live: {} });
+    second.dispatch(setLocked({ mediaType: ECategoryMedia.SERIES, mediaId: 2 }));
+    expect(stored('user_library_locked')).toMatchObject({ series: { 2: NOW } });
+    expect(second.getState().userLibrary.favorites.movie).toEqual({});
   });
 });

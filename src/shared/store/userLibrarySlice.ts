@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { isRecord } from '@/shared/lib/record';
-import { STORAGE } from '@/shared/lib/storage';
 import type {
   ECategoryMedia,
   TContinueWatchingEntry,
@@ -38,6 +37,10 @@ export type TRemoveContinueWatchingPayload = {
   episodeId?: string | number;
 };
 
+/** The moment an entry was marked, read when the action is made so the reducer stays pure. */
+type TMarked<TPayload> = TPayload & { at: number };
+const markedNow = <TPayload>(payload: TPayload) => ({ payload: { ...payload, at: Date.now() } });
+
 export const initialLocked: TLockedState = emptyLocked();
 export const initialFavorites: TFavoritesState = emptyFavorites();
 export const initialLastWatched: TFavoritesState = emptyFavorites();
@@ -50,27 +53,33 @@ export const initialUserLibraryState: UserLibraryState = {
   continueWatching: initialContinueWatching,
 };
 
-// Every change is written to storage inside the action, so store and storage change together.
+// Storage follows each change through the user-library listener of the store (userLibraryStorage.ts).
 export const userLibrarySlice = createSlice({
   name: 'userLibrary',
   initialState: initialUserLibraryState,
   reducers: {
-    setLocked: (state, action: PayloadAction<TMediaPayload & { mediaType: ECategoryMedia }>) => {
-      const { mediaType, mediaId } = action.payload;
-      toggleId(state.locked[mediaType], mediaId, Date.now());
-      STORAGE.LOCKED.set(state.locked);
+    setLocked: {
+      reducer: (state, action: PayloadAction<TMarked<TMediaPayload & { mediaType: ECategoryMedia }>>) => {
+        const { mediaType, mediaId, at } = action.payload;
+        toggleId(state.locked[mediaType], mediaId, at);
+      },
+      prepare: markedNow<TMediaPayload & { mediaType: ECategoryMedia }>,
     },
-    setFavorites: (state, action: PayloadAction<TMediaPayload>) => {
-      const { mediaType, mediaId } = action.payload;
-      if (!isMediaKind(mediaType)) return;
-      toggleId(state.favorites[mediaType], mediaId, Date.now());
-      STORAGE.FAVORITES.set(state.favorites);
+    setFavorites: {
+      reducer: (state, action: PayloadAction<TMarked<TMediaPayload>>) => {
+        const { mediaType, mediaId, at } = action.payload;
+        if (!isMediaKind(mediaType)) return;
+        toggleId(state.favorites[mediaType], mediaId, at);
+      },
+      prepare: markedNow<TMediaPayload>,
     },
-    setLastWatchedEntry: (state, action: PayloadAction<TMediaPayload>) => {
-      const { mediaType, mediaId } = action.payload;
-      if (!isMediaKind(mediaType)) return;
-      state.lastWatched[mediaType][mediaId] = Date.now();
-      STORAGE.LAST_WATCHED.set(state.lastWatched);
+    setLastWatchedEntry: {
+      reducer: (state, action: PayloadAction<TMarked<TMediaPayload>>) => {
+        const { mediaType, mediaId, at } = action.payload;
+        if (!isMediaKind(mediaType)) return;
+        state.lastWatched[mediaType][mediaId] = at;
+      },
+      prepare: markedNow<TMediaPayload>,
     },
     setContinueWatchingProgress: (state, action: PayloadAction<TContinueWatchingProgressPayload>) => {
       const { mediaType, mediaId, entry } = action.payload;
@@ -81,10 +90,7 @@ export const userLibrarySlice = createSlice({
         episodes[String(entry.episodeId)] = entry;
       } else if (mediaType === 'movie') {
         movie[mediaId] = entry;
-      } else {
-        return;
       }
-      STORAGE.CONTINUE_WATCHING.set(state.continueWatching);
     },
     removeContinueWatchingEntry: (state, action: PayloadAction<TRemoveContinueWatchingPayload>) => {
       const { mediaType, mediaId, episodeId } = action.payload;
@@ -95,26 +101,19 @@ export const userLibrarySlice = createSlice({
         else if (isRecord(episodes)) delete episodes[String(episodeId)];
       } else if (mediaType === 'movie') {
         delete movie[mediaId];
-      } else {
-        return;
       }
-      STORAGE.CONTINUE_WATCHING.set(state.continueWatching);
     },
     setBulkLocked: (state, action: PayloadAction<TLockedState>) => {
       state.locked = overlayKinds(emptyLocked(), action.payload);
-      STORAGE.LOCKED.set(state.locked);
     },
     setBulkFavorites: (state, action: PayloadAction<TFavoritesState>) => {
       state.favorites = overlayKinds(emptyFavorites(), action.payload);
-      STORAGE.FAVORITES.set(state.favorites);
     },
     setBulkLastWatched: (state, action: PayloadAction<TFavoritesState>) => {
       state.lastWatched = overlayKinds(emptyFavorites(), action.payload);
-      STORAGE.LAST_WATCHED.set(state.lastWatched);
     },
     setBulkContinueWatching: (state, action: PayloadAction<TContinueWatchingState>) => {
       state.continueWatching = overlayKinds(emptyContinueWatching(), action.payload);
-      STORAGE.CONTINUE_WATCHING.set(state.continueWatching);
     },
   },
   selectors: {
