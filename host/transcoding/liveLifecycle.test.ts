@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { transcodeVideo } from './liveTranscode';
-import { createFakeHost, type FakeFfmpegJob } from './testSupport/fakeHost';
+import { createFakeHost, type FakeFfmpegJob } from '../../test/kits/fakeTranscodeHost';
 
 const URL = 'http://provider.test:8080/live/alice/hunter2/77.ts';
 

@@ -12,7 +12,7 @@ import { inPlaceWindow, isDuplicateTarget, isInWindow } from './seekWindow';
 import { isSessionOf, makeSessionName, safeContentName, sessionDirectory } from './sessionNames';
 import type { TTranscodeSession } from './transcodeContext';
 import { writtenSeconds } from './playlistProgress';
-import { createFakeHost } from './testSupport/fakeHost';
+import { createFakeHost } from '../../test/kits/fakeTranscodeHost';
 import { getHlsListSize } from './hlsListSize';
 
 describe('failure text rules', () => {

@@ -13,7 +13,7 @@ import {
   isFirstFrameProbe,
   probeFailed,
   probeOk,
-} from './testSupport/fakeHost';
+} from '../../test/kits/fakeTranscodeHost';
 import { checkCanSeekVod, seekVod } from './vodSeek';
 import { transcodeVodAudio } from './vodTranscode';
 

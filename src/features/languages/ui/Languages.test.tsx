@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/shared/lib/storage';
 import type { TDirection, TLanguageCode } from '@/shared/model/types';
 import { makeStore, setSelectedLanguage } from '@/shared/store';
-import { pressKeys } from '@/shared/model/keydown/keyPressTestKit';
+import { pressKeys } from '@/shared/model/keydown/keyPress.testkit';
 import type { ILanguagesProps } from '../model/types';
 import { Languages } from './Languages';
 

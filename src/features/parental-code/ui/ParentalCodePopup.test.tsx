@@ -6,7 +6,7 @@ import { handleContentBlockRequest } from '@/shared/lib/userLibrary';
 import { useKeydown } from '@/shared/model';
 import { ECategoryMedia } from '@/shared/model/types';
 import { makeStore, setParentalCode, store } from '@/shared/store';
-import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPressTestKit';
+import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPress.testkit';
 import { appendPinDigit } from '../model/pinEntry';
 import { useParentalCodePopup } from '../model/useParentalCodePopup';
 import { ParentalCodePopup } from './ParentalCodePopup';

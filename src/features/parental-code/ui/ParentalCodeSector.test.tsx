@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/shared/lib/storage';
 import type { TDirection } from '@/shared/model/types';
 import { makeStore, setParentalCode } from '@/shared/store';
-import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPressTestKit';
+import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPress.testkit';
 import { ParentalCodeSector } from './ParentalCodeSector';
 
 const renderSector = (isPinInputActive = true) => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/shared/store';
-import { pressKeys } from '@/shared/model/keydown/keyPressTestKit';
+import { pressKeys } from '@/shared/model/keydown/keyPress.testkit';
 import { ErrorPage } from './ErrorPage';
 
 const logout = vi.fn(async () => {});

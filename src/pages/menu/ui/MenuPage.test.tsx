@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore, setApplicationBranding } from '@/shared/store';
-import { pressKeys, type TPressKey } from '@/shared/model/keydown/keyPressTestKit';
+import { pressKeys, type TPressKey } from '@/shared/model/keydown/keyPress.testkit';
 import { getMenuStartIndex } from '../model/menuStart';
 import { MenuPage } from './MenuPage';
 

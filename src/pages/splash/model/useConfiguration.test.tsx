@@ -3,7 +3,7 @@ import { DEFAULT_PARENTAL_CODE } from '@/shared/config/constants';
 import { Storage } from '@/shared/lib/storage';
 import { setIsKeydownEnabled, store } from '@/shared/store';
 import type { TDevice } from '@/shared/model/types';
-import { createNavigatorProbe, loggedErrors, renderStep, resetStore, settle, until } from './startupTestKit';
+import { createNavigatorProbe, loggedErrors, renderStep, resetStore, settle, until } from './startup.testkit';
 import { REGISTRATION_RETRY_MS } from './useDeviceRegistration';
 import { useConfiguration } from './useConfiguration';
 

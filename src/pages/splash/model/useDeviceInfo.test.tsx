@@ -5,7 +5,7 @@ import { Storage } from '@/shared/lib/storage';
 import { setApplicationBranding, setIsKeydownEnabled, store } from '@/shared/store';
 import type { TDevice } from '@/shared/model/types';
 import type { TBackendDevice } from '../../../../test/fixtures/backend';
-import { createNavigatorProbe, renderStep, resetStore, settle } from './startupTestKit';
+import { createNavigatorProbe, renderStep, resetStore, settle } from './startup.testkit';
 import { useDeviceInfo } from './useDeviceInfo';
 
 const { backend } = await vi.hoisted(async () => {

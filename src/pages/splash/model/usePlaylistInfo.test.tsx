@@ -3,7 +3,7 @@ import { Storage } from '@/shared/lib/storage';
 import { setIsKeydownEnabled, setIsLoading, setMoviesFavorites, store } from '@/shared/store';
 import type { TDevice, TProvider } from '@/shared/model/types';
 import { generateCatalogue, type IPanelStandIn, type TPanelAccount } from '../../../../test/fixtures/panel';
-import { createNavigatorProbe, renderStep, resetStore, settle, until } from './startupTestKit';
+import { createNavigatorProbe, renderStep, resetStore, settle, until } from './startup.testkit';
 import { usePlaylistInfo } from './usePlaylistInfo';
 
 const { backend, fixtures } = await vi.hoisted(async () => {

@@ -11,7 +11,7 @@ import { setIsKeydownEnabled, store } from '@/shared/store';
 import type { TDevice } from '@/shared/model/types';
 import type { IPanelStandIn } from '../../../../test/fixtures/panel';
 import type { TBackendDevice } from '../../../../test/fixtures/backend';
-import { resetStore, settle, until } from '../model/startupTestKit';
+import { resetStore, settle, until } from '../model/startup.testkit';
 import { SEQUENCE_FAILURE_MESSAGE } from '../model/useSplashSequence';
 import { SplashScreen } from './SplashScreen';
 

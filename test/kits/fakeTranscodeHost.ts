@@ -1,14 +1,14 @@
 import { EventEmitter } from 'node:events';
 import path from 'node:path';
-import { createMaskedLog, type TTranscodeLog } from '../../../src/shared/config/credentialMask.js';
-import { FfmpegRunError, type IFfmpegJob, type IProbeChild, type TFfmpegJobEvents, type TProbeOutcome } from '../ffmpegRunner';
+import { createMaskedLog, type TTranscodeLog } from '../../src/shared/config/credentialMask.js';
+import { FfmpegRunError, type IFfmpegJob, type IProbeChild, type TFfmpegJobEvents, type TProbeOutcome } from '../../host/transcoding/ffmpegRunner';
 import {
   createTranscodeContext,
   type IClock,
   type IProcessLauncher,
   type ISessionFs,
   type TTranscodeContext,
-} from '../transcodeContext';
+} from '../../host/transcoding/transcodeContext';
 
 export const HLS_ROOT = '/data/hls';
 export const T0 = 1766526000000;
