@@ -1,5 +1,5 @@
 import type { TFlowItem } from '@/shared/model/types';
-import { DataTransferIcon, DeviceConfigurationIcon, LaunchIcon } from './svgs';
+import { ICONS } from './svgs';
 
 export type TFlowName = 'fullFlow' | 'launchingFirstTimeFlow' | 'reloadFlow' | 'parsePlaylistFlow';
 
@@ -13,13 +13,13 @@ const flowSteps = (
   deviceConfiguration: boolean,
   parsingPlaylist: boolean,
 ): TFlowItem[] => [
-  { title: 'Registration', icon: <LaunchIcon color={STEP_ICON_COLOR} />, active: registration },
+  { title: 'Registration', icon: <ICONS.LaunchIcon color={STEP_ICON_COLOR} />, active: registration },
   {
     title: 'Device Configuration',
-    icon: <DeviceConfigurationIcon color={STEP_ICON_COLOR} />,
+    icon: <ICONS.DeviceConfigurationIcon color={STEP_ICON_COLOR} />,
     active: deviceConfiguration,
   },
-  { title: 'Parsing Playlist', icon: <DataTransferIcon color={STEP_ICON_COLOR} />, active: parsingPlaylist },
+  { title: 'Parsing Playlist', icon: <ICONS.DataTransferIcon color={STEP_ICON_COLOR} />, active: parsingPlaylist },
 ];
 
 export const flowsMap: TFlowsMap = {

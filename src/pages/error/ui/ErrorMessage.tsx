@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { WarningIcon } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import type { IErrorMessageProps } from '../model/types';
 
 export const ErrorMessage = memo(({ message }: IErrorMessageProps) => (
   <div className="error-page__message">
     <span className="error-page__badge" aria-hidden="true">
-      <WarningIcon width="6rem" height="6rem" color="#fff" />
+      <ICONS.WarningIcon width="6rem" height="6rem" color="#fff" />
     </span>
     <h1>{message}</h1>
   </div>

@@ -1,12 +1,7 @@
 import { createRef, useMemo } from 'react';
 import { menuButtonColors } from '@/shared/adapters/partner';
 import { ROUTE_PATHS } from '@/shared/config/routePaths';
-import {
-  LIVE_TV_BUTTON_ICON1,
-  MOVIES_BUTTON_ICON1,
-  SERIES_BUTTON_ICON1,
-  SETTINGS_BUTTON_ICON1,
-} from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { useTranslation } from '@/shared/model';
 import { selectBranding, useAppSelector } from '@/shared/store';
 import type { TMenuButton } from './types';
@@ -25,28 +20,28 @@ export const useMenuButtons = (): TMenuButton[] => {
     return [
       {
         title: translate('live_tv'),
-        icon: <LIVE_TV_BUTTON_ICON1 {...iconProps} />,
+        icon: <ICONS.LIVE_TV_BUTTON_ICON1 {...iconProps} />,
         path: ROUTE_PATHS.LIVE_TV,
         background: menuButtonColors.liveTv,
         buttonRef: refs[0],
       },
       {
         title: translate('movies'),
-        icon: <MOVIES_BUTTON_ICON1 {...iconProps} />,
+        icon: <ICONS.MOVIES_BUTTON_ICON1 {...iconProps} />,
         path: `${ROUTE_PATHS.MEDIA}?type=movies`,
         background: menuButtonColors.movies,
         buttonRef: refs[1],
       },
       {
         title: translate('series'),
-        icon: <SERIES_BUTTON_ICON1 {...iconProps} />,
+        icon: <ICONS.SERIES_BUTTON_ICON1 {...iconProps} />,
         path: `${ROUTE_PATHS.MEDIA}?type=series`,
         background: menuButtonColors.series,
         buttonRef: refs[2],
       },
       {
         title: translate('settings'),
-        icon: <SETTINGS_BUTTON_ICON1 {...iconProps} />,
+        icon: <ICONS.SETTINGS_BUTTON_ICON1 {...iconProps} />,
         path: ROUTE_PATHS.SETTINGS,
         background: menuButtonColors.settings,
         buttonRef: refs[3],

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { RELOAD } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { useTranslation } from '@/shared/model';
 import { selectBranding, useAppSelector } from '@/shared/store';
 import type { IReloadButtonProps } from '../model/types';
@@ -20,7 +20,7 @@ export const ReloadButton = memo(({ isActive, handleReload, onMouseEnter }: IRel
       data-testid="menu-reload"
     >
       <span className="menu-reload__icon">
-        <RELOAD color={menuIconsColor} width="32" height="28" />
+        <ICONS.RELOAD color={menuIconsColor} width="32" height="28" />
       </span>
       <span style={{ color: menuIconsColor }}>{translate('reload')}</span>
     </button>

@@ -5,7 +5,7 @@ import type {
   TTranscodingCapabilities,
   TVoiceoverCapabilities,
 } from '../capabilityNormalizers.js';
-import type { TPartnerSvgOverrides } from '../svg/types';
+import type { TPartnerSvgOverrides } from '../svg';
 import type { TPartnerId } from './partner-ids.generated.js';
 
 export type TPartnerProfile = {

@@ -1,11 +1,5 @@
 export { defaultSvgPack } from './default';
+export type { SvgPack, TPartnerSvgOverrides } from './default';
 export { mergeSvgPacks } from './mergeSvgPacks';
-export type {
-  IHeartIconProps,
-  SvgIconComponent,
-  SvgIconProps,
-  SvgPack,
-  TPartnerSvgOverrides,
-  TSvgIconName,
-} from './types';
+export type { IHeartIconProps, SvgIconProps } from './types';
 export { IconFrame, orDefault } from './iconFrame';

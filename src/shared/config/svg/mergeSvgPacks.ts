@@ -1,4 +1,4 @@
-import type { SvgPack, TPartnerSvgOverrides } from './types';
+import type { SvgPack, TPartnerSvgOverrides } from './default';
 
 /** A new pack: the base with every entry named in the overrides replaced; neither argument changes. */
 export const mergeSvgPacks = (base: SvgPack, overrides: TPartnerSvgOverrides): SvgPack => {

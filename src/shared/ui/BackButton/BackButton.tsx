@@ -1,4 +1,4 @@
-import { ArrowIcon } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { translationKeys } from '@/shared/config/translations';
 import { useTranslation } from '@/shared/model';
 import './BackButton.css';
@@ -19,7 +19,7 @@ export const BackButton = ({ onClick, isFocused = false, onMouseEnter }: IBackBu
       onClick={onClick}
       onMouseEnter={onMouseEnter}
     >
-      <ArrowIcon width="3rem" height="3rem" color="white" />
+      <ICONS.ArrowIcon width="3rem" height="3rem" color="white" />
       <span className="kit-back-button__text">{translate(translationKeys.back)}</span>
     </button>
   );

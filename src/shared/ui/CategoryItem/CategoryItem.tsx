@@ -1,5 +1,5 @@
 import { forwardRef, type MouseEvent } from 'react';
-import { HEART, LOCK, UNLOCK } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { useTranslation } from '@/shared/model';
 import type { ICardProps } from '@/shared/model/types';
 import { selectBranding, useAppSelector } from '@/shared/store';
@@ -106,7 +106,7 @@ export const CategoryItem = forwardRef<HTMLDivElement, ICategoryItemProps>(
                 actions.favoriteShown,
                 'Favorite',
                 onFavoriteClick,
-                <HEART width="2.4rem" height="2.4rem" filled={isFavorite} />,
+                <ICONS.HEART width="2.4rem" height="2.4rem" filled={isFavorite} />,
               )}
             {actions.lockButton &&
               actionButton(
@@ -114,14 +114,14 @@ export const CategoryItem = forwardRef<HTMLDivElement, ICategoryItemProps>(
                 'Lock',
                 onBlockClick,
                 isLocked ? (
-                  <LOCK width="2.4rem" height="2.4rem" />
+                  <ICONS.LOCK width="2.4rem" height="2.4rem" />
                 ) : (
-                  <UNLOCK width="2.4rem" height="2.4rem" />
+                  <ICONS.UNLOCK width="2.4rem" height="2.4rem" />
                 ),
               )}
             {actions.staticLock && (
               <span className="kit-category-item__static-lock">
-                <LOCK width="2.4rem" height="2.4rem" />
+                <ICONS.LOCK width="2.4rem" height="2.4rem" />
               </span>
             )}
           </div>

@@ -1,4 +1,4 @@
-import { CheckIcon } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import './Checkbox.css';
 
 export type TCheckboxIconPosition = 'left' | 'right';
@@ -28,7 +28,7 @@ export const Checkbox = ({
     <span className="kit-checkbox__box">
       {isSelected && (
         <span className="kit-checkbox__mark">
-          <CheckIcon width="2.4rem" height="2.4rem" color={color} />
+          <ICONS.CheckIcon width="2.4rem" height="2.4rem" color={color} />
         </span>
       )}
     </span>

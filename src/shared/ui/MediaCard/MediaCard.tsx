@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
-import { HEART, LOCK, MORE_HORIZONTAL } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { openMenuStore, useIsMenuOpen } from '@/shared/model';
 import { selectBranding, useAppSelector } from '@/shared/store';
 import { Rating } from '../Rating';
@@ -78,8 +78,8 @@ export const MediaCard = ({
         <div className="kit-media-card__top">
           <Rating rating={rating} />
           <div className="kit-media-card__marks">
-            {isLocked && <LOCK width="2rem" height="2rem" />}
-            {isFavorite && <HEART width="2rem" height="2rem" filled />}
+            {isLocked && <ICONS.LOCK width="2rem" height="2rem" />}
+            {isFavorite && <ICONS.HEART width="2rem" height="2rem" filled />}
             {hasMenu && (
               <div ref={menuAreaRef} className="kit-media-card__menu-area">
                 <button
@@ -89,7 +89,7 @@ export const MediaCard = ({
                   aria-label="More"
                   onClick={toggleMenu}
                 >
-                  <MORE_HORIZONTAL />
+                  <ICONS.MORE_HORIZONTAL />
                 </button>
               </div>
             )}

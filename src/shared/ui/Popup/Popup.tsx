@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { XmarkIcon } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { pageRoot, usePortalTarget } from '../lib/usePortalTarget';
 import type { IPopupProps } from './types';
 import { usePopupVisibility } from './usePopupVisibility';
@@ -39,7 +39,7 @@ export const Popup = ({
     >
       {!hideCloseButton && (
         <button type="button" className="kit-popup__close" aria-label="Close" onClick={onClose}>
-          <XmarkIcon width="3.2rem" height="3.2rem" color="white" />
+          <ICONS.XmarkIcon width="3.2rem" height="3.2rem" color="white" />
         </button>
       )}
       <div className="kit-popup__content" style={style} onClick={stopClick} data-popup-content="">

@@ -1,4 +1,4 @@
-import { STAR } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import { getStarRating } from './getStarRating';
 import './Rating.css';
 
@@ -17,7 +17,7 @@ export const Rating = ({ rating, maxStars = 5, iconSize = '2rem', className }: I
   return (
     <div className={`kit-rating${className ? ` ${className}` : ''}`} aria-label={`${stars} stars`}>
       {Array.from({ length: stars }, (_, i) => (
-        <STAR key={i} width={iconSize} height={iconSize} color={STAR_COLOR} />
+        <ICONS.STAR key={i} width={iconSize} height={iconSize} color={STAR_COLOR} />
       ))}
     </div>
   );

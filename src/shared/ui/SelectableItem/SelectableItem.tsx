@@ -1,5 +1,5 @@
 import { forwardRef, type CSSProperties } from 'react';
-import { CheckIcon } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import './SelectableItem.css';
 
 export interface ISelectableItemProps {
@@ -29,7 +29,7 @@ export const SelectableItem = forwardRef<HTMLDivElement, ISelectableItemProps>(
       <span className="kit-selectable__text">{text}</span>
       {isSelected && (
         <span className="kit-selectable__check">
-          <CheckIcon width="3.4rem" height="3.4rem" color={isActive ? '#181818' : '#dee6f8'} />
+          <ICONS.CheckIcon width="3.4rem" height="3.4rem" color={isActive ? '#181818' : '#dee6f8'} />
         </span>
       )}
     </div>

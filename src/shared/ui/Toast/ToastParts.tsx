@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CheckIcon, WarningIcon, XmarkIcon } from '@/shared/config/svgs';
+import { ICONS } from '@/shared/config/svgs';
 import type { TToastStatus } from '@/shared/model/types';
 import { TOAST_ICON_COLOR, TOAST_STATUS_COLORS } from './toastLook';
 import type { IToastIconProps, IToastMessageProps, IToastProgressProps } from './types';
@@ -40,10 +40,10 @@ export const ToastProgress = ({ time, status, id }: IToastProgressProps) => {
 export const statusIcon = (status: TToastStatus): ReactNode => {
   switch (status) {
     case 'success':
-      return <CheckIcon width="2.5rem" height="2.5rem" color={TOAST_ICON_COLOR} />;
+      return <ICONS.CheckIcon width="2.5rem" height="2.5rem" color={TOAST_ICON_COLOR} />;
     case 'warning':
-      return <WarningIcon width="1.7rem" height="1.7rem" color={TOAST_ICON_COLOR} />;
+      return <ICONS.WarningIcon width="1.7rem" height="1.7rem" color={TOAST_ICON_COLOR} />;
     case 'error':
-      return <XmarkIcon width="1.7rem" height="1.7rem" color={TOAST_ICON_COLOR} />;
+      return <ICONS.XmarkIcon width="1.7rem" height="1.7rem" color={TOAST_ICON_COLOR} />;
   }
 };
