@@ -1,5 +1,6 @@
+import { STOPPED_ANSWER, SUPERSEDED_ANSWER } from '../../src/shared/api/bridge/contract';
 import { FFMPEG_NOT_INSTALLED } from './ffmpegPaths';
-import { isFailure, NO_DATA, STOPPED, SUPERSEDED, type TFailure, type TReadinessAnswer } from './readiness';
+import { isFailure, NO_DATA, type TFailure, type TReadinessAnswer } from './readiness';
 
 /** The readiness answer as a failure, or null when the session is playable (ready or out of checks). */
 export const readinessFailure = (answer: TReadinessAnswer): TFailure | null => (isFailure(answer) ? answer : null);
@@ -8,4 +9,4 @@ export const errorMessage = (error: unknown): string => (error instanceof Error 
 
 /** A stop, a newer request, a stream that sends nothing or a missing FFmpeg end every retry at once. */
 export const isFinalFailure = (error: string): boolean =>
-  error === STOPPED || error === SUPERSEDED || error === NO_DATA || error === FFMPEG_NOT_INSTALLED;
+  error === STOPPED_ANSWER || error === SUPERSEDED_ANSWER || error === NO_DATA || error === FFMPEG_NOT_INSTALLED;

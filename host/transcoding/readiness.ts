@@ -1,3 +1,4 @@
+import { STOPPED_ANSWER, SUPERSEDED_ANSWER } from '../../src/shared/api/bridge/contract';
 import { describeFfmpegFailure, isKilledRun } from './failureText';
 import type { FfmpegRunError, IFfmpegJob } from './ffmpegRunner';
 import { discardSession } from './sessionDiscard';
@@ -7,13 +8,10 @@ import { isCancelled, sleep, type TRequestToken, type TTranscodeContext } from '
 export const READINESS_POLL_MS = 200;
 export const DEFAULT_MIN_SEGMENTS = 3;
 
-export const STOPPED = 'Stopped';
-export const SUPERSEDED = 'Superseded';
-
 /** Why a preparing request must not start FFmpeg: a stop, or a newer request for the same content. */
 export function endedRequest(ctx: TTranscodeContext, token: TRequestToken): TFailure | null {
-  if (isCancelled(ctx, token)) return failure(STOPPED);
-  return token.superseded ? failure(SUPERSEDED) : null;
+  if (isCancelled(ctx, token)) return failure(STOPPED_ANSWER);
+  return token.superseded ? failure(SUPERSEDED_ANSWER) : null;
 }
 export const NOT_ENOUGH_SEGMENTS = 'FFmpeg finished without producing enough segments';
 /** The provider stopped sending (or never began) before the session had a segment. */
@@ -63,15 +61,15 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
 
   // Stopped or replaced: the answer, or null while the session is still ours.
   const ownership = (): TFailure | null => {
-    if ((options.token && isCancelled(ctx, options.token)) || ctx.stoppedContentIds.has(contentId)) return failure(STOPPED);
+    if ((options.token && isCancelled(ctx, options.token)) || ctx.stoppedContentIds.has(contentId)) return failure(STOPPED_ANSWER);
     const entry = ctx.activeTranscodes.get(contentId);
     if (!entry) {
       ctx.log.log(`[Main] Session ${sessionName} removed from map. aborting.`);
-      return failure(SUPERSEDED);
+      return failure(SUPERSEDED_ANSWER);
     }
     if (entry.sessionId !== sessionName) {
       ctx.log.log(`[Main] Session ${sessionName} replaced by ${entry.sessionId}. aborting.`);
-      return failure(SUPERSEDED);
+      return failure(SUPERSEDED_ANSWER);
     }
     return null;
   };
@@ -97,7 +95,7 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
         if (entry.stalled) return failure(NO_DATA);
         if (reason === 'stopped' || isKilledRun(entry.command, captured)) {
           ctx.activeTranscodes.delete(contentId);
-          return failure(STOPPED);
+          return failure(STOPPED_ANSWER);
         }
         if (reason === 'finished') {
           if ((await playlistReady(ctx, options)).media) {

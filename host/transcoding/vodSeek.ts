@@ -1,3 +1,4 @@
+import { STOPPED_ANSWER, SUPERSEDED_ANSWER } from '../../src/shared/api/bridge/contract';
 import type { TCheckCanSeekVodResult, TDurationArg, TSeekVodResult } from '../../src/shared/api/bridge/contract';
 import type { TPlayerTrackFeatures } from '../../src/shared/config/capabilityNormalizers.js';
 import { resolveVodPlayerTracks } from '../../src/shared/config/capabilityNormalizers.js';
@@ -5,7 +6,7 @@ import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getFirstVideoPtsSeconds, getOrProbeTrackLayout } from './probe';
-import { endedRequest, failure, STOPPED, SUPERSEDED, type TFailure } from './readiness';
+import { endedRequest, failure, type TFailure } from './readiness';
 import { isDuplicateTarget, inPlaceWindow, isInWindow } from './seekWindow';
 import { killExistingTranscode, ownEntry } from './sessionLifecycle';
 import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
@@ -83,7 +84,7 @@ async function runSeekSession(
   const [failed, measured] = await Promise.all([readiness, measurement]);
   if (failed) return { result: { ok: false, failure: failed }, measured };
   // A newer request registered its own session while the measurement ran: leave it alone.
-  if (!ownEntry(ctx, req.contentId, started.sessionName)) return { result: { ok: false, failure: failure(SUPERSEDED) }, measured };
+  if (!ownEntry(ctx, req.contentId, started.sessionName)) return { result: { ok: false, failure: failure(SUPERSEDED_ANSWER) }, measured };
   await sweepOtherVodSessions(ctx, req.contentId, started.sessionName);
   return {
     result: { ok: true, sessionName: started.sessionName, playablePath: started.playablePath, subtitleOutputs: started.subtitleOutputs },
@@ -98,7 +99,7 @@ async function runSeekAttempt(ctx: TTranscodeContext, req: TSeekRequest, mode: T
   // only the baseline when that landing point cannot be measured.
   const { result, measured } = await runSeekSession(ctx, req, req.target, mode, mode.accurate ? req.target : null);
   // After a failure, what is registered may be a newer request's session: not ours to end by a retry.
-  if (!result.ok && req.token.superseded) return { ok: false, failure: failure(SUPERSEDED) };
+  if (!result.ok && req.token.superseded) return { ok: false, failure: failure(SUPERSEDED_ANSWER) };
   if (!result.ok && allow403Retry && isHttp403Error(result.failure.error)) {
     ctx.log.warn(`[Main] Seek got 403 for ${req.contentId}, waiting 1.5s before retry...`);
     killExistingTranscode(ctx, req.contentId);
@@ -153,7 +154,7 @@ async function tryFallbackTargets(ctx: TTranscodeContext, req: TSeekRequest, res
     if (req.target <= offset) break;
     const start = req.target - offset;
     ctx.log.warn(`[Main] Resilient accurate seek also failed: ${resilientFailure.error}. Trying seek from ${start}s...`);
-    if (isCancelled(ctx, req.token)) return failure(STOPPED);
+    if (isCancelled(ctx, req.token)) return failure(STOPPED_ANSWER);
     const { result } = await runSeekSession(ctx, req, start, { accurate: true, resilient: true }, null);
     if (!result.ok) {
       if (isFinalFailure(result.failure.error)) return result.failure;
@@ -202,7 +203,7 @@ export async function seekVod(
   if (!Number.isFinite(target) || target < 0) return failure('Invalid seek time');
   const url = toStreamAddress(address);
   if (!url) return failure(UNSUPPORTED_STREAM_ADDRESS);
-  if (isStopped(ctx, contentId)) return failure(STOPPED);
+  if (isStopped(ctx, contentId)) return failure(STOPPED_ANSWER);
   const flags = resolveVodPlayerTracks(playerTracks, typeof mediaKind === 'string' ? mediaKind : null);
   const entry = ctx.activeTranscodes.get(contentId);
   const running = () => ({

@@ -1,3 +1,4 @@
+import { STOPPED_ANSWER } from '../../src/shared/api/bridge/contract';
 import type { TDurationArg, TTranscodeVodResult } from '../../src/shared/api/bridge/contract';
 import type { TPlayerTrackFeatures } from '../../src/shared/config/capabilityNormalizers.js';
 import { resolveVodPlayerTracks } from '../../src/shared/config/capabilityNormalizers.js';
@@ -5,7 +6,7 @@ import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getOrProbeTrackLayout, probeTrackLayout } from './probe';
-import { endedRequest, failure, STOPPED, type TFailure } from './readiness';
+import { endedRequest, failure, type TFailure } from './readiness';
 import { killExistingTranscode } from './sessionLifecycle';
 import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import {
@@ -97,7 +98,7 @@ export async function transcodeVodAudio(
   try {
     const flags = resolveVodPlayerTracks(playerTracks, typeof mediaKind === 'string' ? mediaKind : null);
     const layout = await vodTrackLayout(ctx, contentId, url);
-    if (isCancelled(ctx, token)) return failure(STOPPED);
+    if (isCancelled(ctx, token)) return failure(STOPPED_ANSWER);
     const req: TTranscodeRequest = { contentId, url, duration, layout, flags, token };
     let result = await runTranscodeAttempt(ctx, req, false);
     if (!result.ok && !isFinalFailure(result.failure.error)) {

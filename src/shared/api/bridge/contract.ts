@@ -25,6 +25,11 @@ export interface ISystemApi {
 
 // ---- ffmpegAPI ----
 
+/** The error of a transcoding answer whose request was stopped; the page ignores it by name. */
+export const STOPPED_ANSWER = 'Stopped';
+/** The error of a transcoding answer whose request a newer one for the same content replaced; ignored too. */
+export const SUPERSEDED_ANSWER = 'Superseded';
+
 /** Seconds as a number or decimal text, or absent. */
 export type TDurationArg = number | string | null | undefined;
 
