@@ -115,6 +115,7 @@ export const usePlaylistInfo = (navigator: IStartupNavigator) => {
           username: own.username || fromPlaylist.username || '',
           password: own.password || fromPlaylist.password || '',
           navigate: navigator.navigate,
+          dispatch,
         });
       } catch (error) {
         console.error('DNS migration failed:', error);

@@ -1,6 +1,7 @@
 import { VALID_LANGUAGE_CODES } from '@/shared/config/languages';
 import { Storage } from '@/shared/lib/storage';
-import { setDeviceInfo, setSelectedLanguage, store } from '@/shared/store';
+import type { Dispatch } from '@reduxjs/toolkit';
+import { setDeviceInfo, setSelectedLanguage } from '@/shared/store';
 import type { TDevice, TLanguageCode } from '@/shared/model/types';
 
 const isLanguageCode = (code: unknown): code is TLanguageCode =>
@@ -13,15 +14,15 @@ const storedDevice = (): Partial<TDevice> => {
 
 /**
  * Lays the given fields over the stored device record (each field replaced whole), stores and
- * publishes it; read, merge and write happen in one step, so overlapping updates keep each other's fields.
+ * publishes it through the caller's `dispatch`; read, merge and write happen in one step, so overlapping updates keep each other's fields.
  */
-export const updateDeviceInfo = (update: Partial<TDevice> | null | undefined): void => {
+export const updateDeviceInfo = (update: Partial<TDevice> | null | undefined, dispatch: Dispatch): void => {
   if (!update) return;
   const device = { ...storedDevice(), ...update } as TDevice;
   Storage.deviceInfo.set(device);
-  store.dispatch(setDeviceInfo(device));
+  dispatch(setDeviceInfo(device));
   const language = update.provider?.app_default_language;
   // The provider's language is only a default: it is shown, not stored.
   if (Storage.language.get() === null && isLanguageCode(language))
-    store.dispatch(setSelectedLanguage(language));
+    dispatch(setSelectedLanguage(language));
 };

@@ -52,8 +52,8 @@ describe('applyRegisterResponse', () => {
 describe('updateDeviceInfo', () => {
   it('lays the fields over the stored record, replacing a provider whole, and publishes it', () => {
     Storage.deviceInfo.set(DEVICE);
-    updateDeviceInfo({ playlist: 'http://new/get.php?username=a&password=b' });
-    updateDeviceInfo({ provider: { id: 9, brand_name: 'Other' } as TProvider });
+    updateDeviceInfo({ playlist: 'http://new/get.php?username=a&password=b' }, store.dispatch);
+    updateDeviceInfo({ provider: { id: 9, brand_name: 'Other' } as TProvider }, store.dispatch);
     const expected = {
       ...DEVICE,
       playlist: 'http://new/get.php?username=a&password=b',
@@ -65,14 +65,14 @@ describe('updateDeviceInfo', () => {
 
   it('starts from an empty record when none (or a damaged one) is stored', () => {
     localStorage.setItem('veluna_device_info', '"not a record"');
-    updateDeviceInfo({ server_id: 3 });
+    updateDeviceInfo({ server_id: 3 }, store.dispatch);
     expect(Storage.deviceInfo.get()).toEqual({ server_id: 3 });
   });
 
   it('does nothing without an argument', () => {
     Storage.deviceInfo.set(DEVICE);
     const published = store.getState().global.deviceInfo;
-    updateDeviceInfo(undefined);
+    updateDeviceInfo(undefined, store.dispatch);
     expect(store.getState().global.deviceInfo).toBe(published);
     expect(Storage.deviceInfo.get()).toEqual(DEVICE);
   });
@@ -85,7 +85,7 @@ describe('updateDeviceInfo', () => {
     ['nothing without a provider', null, null, 'en'],
   ])('selects %s', (_name, storedLanguage, providerFields, expected) => {
     if (storedLanguage) localStorage.setItem('veluna_language', JSON.stringify(storedLanguage));
-    updateDeviceInfo({ status: 'active', provider: providerFields ? provider(providerFields) : null });
+    updateDeviceInfo({ status: 'active', provider: providerFields ? provider(providerFields) : null }, store.dispatch);
     expect(store.getState().global.selectedLanguage).toBe(expected);
     // The provider's language is never persisted.
     expect(Storage.language.get()).toBe(storedLanguage);

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { TPlaylistFeatures, TUserAgentFeatures } from '@/shared/config/partner/types';
 import { BACKEND_TIMEOUT_MS } from '@/shared/api';
 import { Storage } from '@/shared/lib/storage';
-import { store } from '@/shared/store';
+import { makeStore, store } from '@/shared/store';
 import type { TAppBranding, TProviderServer } from '@/shared/model/types';
 import type { IPanelStandIn, TPanelAccount } from '../../../../test/fixtures/panel';
 import type { TBackendProvider, TBackendServer } from '../../../../test/fixtures/backend';
@@ -109,7 +109,7 @@ const provide = (fields: Partial<TBackendProvider> = {}) =>
 type TOutcome = { menu: TAppBranding | null } | { error: string };
 
 /** Signs in and waits for the one reported outcome. */
-const signIn = async (appName = 'Demo TV', { username, password } = VIEWER) => {
+const signIn = async (appName = 'Demo TV', { username, password } = VIEWER, target = store) => {
   const errorCallback = vi.fn<(message: string) => void>();
   const goToMenu = vi.fn<(branding: TAppBranding | null) => void>();
   const outcome = new Promise<TOutcome>((resolve) => {
@@ -123,7 +123,7 @@ const signIn = async (appName = 'Demo TV', { username, password } = VIEWER) => {
       password,
       errorCallback,
       goToMenu,
-      dispatch: store.dispatch,
+      dispatch: target.dispatch,
     }),
   ).resolves.toBeUndefined();
   const result = await outcome;
@@ -165,6 +165,19 @@ describe('authenticateWithProvider', () => {
     expect(valid.apiRequests().map((request) => request.query.get('password'))).toEqual(['p+&#% x']);
     expect(Storage.userAgent.get()).toBeNull();
     expect(host.setUserAgent).not.toHaveBeenCalled();
+  });
+
+  it('changes only the state of the store whose dispatch it is given', async () => {
+    provide();
+    silence();
+    const own = makeStore();
+    const before = store.getState();
+
+    expect(await signIn('Demo TV', VIEWER, own)).toEqual({ menu: BRANDING });
+
+    expect(own.getState().global.providerServers).toEqual(servers);
+    expect(own.getState().global.deviceInfo).toMatchObject({ provider: { id: 7, brand_name: 'Demo TV' } });
+    expect(store.getState()).toBe(before);
   });
 
   it('logs no password', async () => {

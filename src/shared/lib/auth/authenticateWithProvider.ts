@@ -43,7 +43,7 @@ export const authenticateWithProvider = async ({
       return;
     }
     if (userAgentFeatures.persistOnLogin) persistUserAgent(working.server.user_agent);
-    void authenticateAndRedirect(provider, working.server, working.account, goToMenu, errorCallback);
+    void authenticateAndRedirect(provider, working.server, working.account, goToMenu, errorCallback, dispatch);
   } catch (error) {
     errorCallback(ErrorHandlerUtil.extractErrorMessage(error));
   }

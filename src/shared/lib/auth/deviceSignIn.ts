@@ -1,3 +1,4 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import { authApi, type TLoginPayload, type TProviderResponse } from '@/shared/api/backend';
 import { updateDeviceInfo } from '@/shared/lib/account';
 import {
@@ -41,6 +42,7 @@ export const authenticateAndRedirect = async (
   account: TAccountFacts,
   goToMenu: TGoToMenuCallback,
   errorCallback: TErrorCallback,
+  dispatch: Dispatch,
 ): Promise<void> => {
   try {
     // Host-keyed partners store the full address here and send only its host.
@@ -49,7 +51,7 @@ export const authenticateAndRedirect = async (
       await authApi.loginV2(buildLoginPayload(provider, server, account, playlist)),
     );
     // The stored record always holds the full address, even where the backend holds only the host.
-    updateDeviceInfo({ ...device, playlist: server.playlistHost ?? device.playlist });
+    updateDeviceInfo({ ...device, playlist: server.playlistHost ?? device.playlist }, dispatch);
     goToMenu(device.app_branding ?? null);
   } catch (error) {
     errorCallback(error instanceof Error ? error.message : UNKNOWN_SIGN_IN_ERROR);

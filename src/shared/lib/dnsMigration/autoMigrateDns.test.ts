@@ -2,6 +2,7 @@ import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TDnsFeatures, TPlaylistFeatures, TUserAgentFeatures } from '@/shared/config/partner/types';
 import { Storage } from '@/shared/lib/storage';
+import { makeStore } from '@/shared/store';
 import type { TDevice, TProvider } from '@/shared/model/types';
 import type { IPanelStandIn, TPanelAccount } from '../../../../test/fixtures/panel';
 import type { TBackendServer } from '../../../../test/fixtures/backend';
@@ -106,6 +107,7 @@ const migrate = (
     password: VIEWER.password,
     ...credentials,
     navigate,
+    dispatch: makeStore().dispatch,
   });
   return { run, navigate };
 };

@@ -17,12 +17,12 @@ export const NOTHING_TO_CHANGE_MESSAGE = 'No playlist could be changed';
 
 type TCustomAddress = { stored: string; request: string };
 
-type TMigrationContext = Pick<TAutoMigrateDnsParams, 'navigate'> & { username: string; password: string };
+type TMigrationContext = Pick<TAutoMigrateDnsParams, 'navigate' | 'dispatch'> & { username: string; password: string };
 
 /** Moves the account to the first of the provider's current servers that accepts it. */
 const migrateToProviderServer = async (
   brandName: string,
-  { username, password, navigate }: TMigrationContext,
+  { username, password, navigate, dispatch }: TMigrationContext,
 ) => {
   const provider = await providerApi.provider({ brand_name: brandName });
   const servers = provider?.provider_servers;
@@ -40,16 +40,17 @@ const migrateToProviderServer = async (
       status: working.account.status,
     },
     navigate,
+    dispatch,
   );
 };
 
 /** Re-checks the viewer's own playlist address with the credentials and reports it when it works. */
 const migrateToCustomAddress = async (
   address: TCustomAddress,
-  { username, password, navigate }: TMigrationContext,
+  { username, password, navigate, dispatch }: TMigrationContext,
 ) => {
   PlaylistUtil.validatePlaylistData(await requestAccountAnswer(address.request));
-  await changePlaylist({ endpoint: 'custom', address: address.stored, username, password }, navigate);
+  await changePlaylist({ endpoint: 'custom', address: address.stored, username, password }, navigate, dispatch);
 };
 
 /**
@@ -62,12 +63,13 @@ export const autoMigrateDns = async ({
   username,
   password,
   navigate,
+  dispatch,
 }: TAutoMigrateDnsParams): Promise<void> => {
   if (!dnsFeatures.autoMigrateEnabled) throw new Error(MIGRATION_DISABLED_MESSAGE);
   const { server_id: serverId, provider, playlist } = deviceInfo;
   const brandName = provider?.brand_name;
   if (!username || !password) throw new Error(CREDENTIALS_REQUIRED_MESSAGE);
-  const context = { username, password, navigate };
+  const context = { username, password, navigate, dispatch };
 
   if (typeof serverId === 'number') {
     if (!brandName) throw new Error(NOTHING_TO_CHANGE_MESSAGE);

@@ -1,3 +1,4 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import type { NavigateFunction } from 'react-router-dom';
 import { playlistApi } from '@/shared/api/backend';
 import type { TFlowName } from '@/shared/config/flows';
@@ -18,7 +19,11 @@ export const openPlaylistStep = (navigate: NavigateFunction): void => {
 };
 
 /** Reports the new playlist to the backend; only its exact "Success" counts, and only then is it kept. */
-export const changePlaylist = async (change: TPlaylistChange, navigate: NavigateFunction): Promise<void> => {
+export const changePlaylist = async (
+  change: TPlaylistChange,
+  navigate: NavigateFunction,
+  dispatch: Dispatch,
+): Promise<void> => {
   // Stored under its host before the backend is asked, so it stays even when the change is refused.
   const playlist = savePlaylistCredentials(change.address);
   const answer =
@@ -26,6 +31,6 @@ export const changePlaylist = async (change: TPlaylistChange, navigate: Navigate
       ? await playlistApi.changePlaylist({ playlist, server_id: change.serverId, status: change.status })
       : await playlistApi.changePlaylistOld({ username: change.username, password: change.password });
   if (answer !== 'Success') throw new Error(CHANGE_REFUSED_MESSAGE);
-  updateDeviceInfo({ playlist: change.address });
+  updateDeviceInfo({ playlist: change.address }, dispatch);
   openPlaylistStep(navigate);
 };

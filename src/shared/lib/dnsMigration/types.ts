@@ -1,3 +1,4 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import type { NavigateFunction } from 'react-router-dom';
 import type { TDevice } from '@/shared/model/types';
 
@@ -6,4 +7,5 @@ export type TAutoMigrateDnsParams = {
   username: string | null;
   password: string | null;
   navigate: NavigateFunction;
+  dispatch: Dispatch;
 };
