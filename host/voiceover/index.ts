@@ -3,15 +3,18 @@ import { mediaServerUrl, registerStaticRoute } from '../media-server';
 import type { IDesktopShell } from '../shell/types';
 import { createTtsWorkerClient } from './engines/ttsWorkerClient';
 import { ttsWorkerEntry } from './engines/ttsWorkerEntry';
-import { baseSpeedMultiplierOf, voicePackages } from './engines/voicePackages';
+import { createModelDownloader, type TModelDownloader } from './engines/modelDownloader';
+import { baseSpeedMultiplierOf, voicePackages, voiceReleaseBase } from './engines/voicePackages';
 import { pruneVoiceoverCache } from './cachePrune';
 import { LINE_CACHE_ROUTE, resolveLineCacheDir } from './lineCache';
 import { generateVoiceoverLine, NO_VOICE_MODEL } from './lineGeneration';
-import { diskVoiceStatus, notDownloadable } from './modelStatus';
+import { registerModelHandlers } from './modelHandlers';
 import { createVoiceLocator, voiceRootsOf } from './voicePaths';
 
 // The languages the installer carries, handed over once at start; they alone decide where a voice lives.
 let configuredPreinstalledVoices: readonly string[] = [];
+// The voice downloads of this host, reached at quit.
+let modelDownloader: TModelDownloader | null = null;
 
 export function configureSherpaVoices(preinstalledVoices: string[] = []): void {
   configuredPreinstalledVoices = [...preinstalledVoices];
@@ -64,14 +67,18 @@ export function registerVoiceoverHandlers(
   });
   shell.handle(line.listVoices, async () => voices.listLangs(allowedLangs));
 
-  const models = BRIDGE_CHANNELS.voiceoverModelsAPI;
-  shell.handle(models.getStatus, async () =>
-    allowedLangs.map((lang) => diskVoiceStatus(lang, preinstalledVoices, voices.voicePathsOf(lang) !== null)),
-  );
-  // No voice can be installed until the package digests are pinned.
-  for (const channel of [models.download, models.pause, models.cancel, models.delete]) {
-    shell.handle(channel, async (payload) => notDownloadable((payload as TVoiceoverLangPayload).lang));
-  }
+  modelDownloader = createModelDownloader({
+    storeRoot: voiceRootsOf(shell).modelStoreRoot,
+    packages: () => voicePackages(),
+    releaseBase: () => voiceReleaseBase(),
+    hasVoice: (lang) => voices.voicePathsOf(lang) !== null,
+    // A worker that is gone holds no voice.
+    releaseVoice: (lang) => worker.unload(lang).catch(() => {}),
+  });
+  registerModelHandlers(shell, { preinstalledVoices, downloadableVoices, downloader: modelDownloader });
 }
 
-export function abortActiveDownloads(): void {}
+/** Quit: every voice transfer ends where it is, its partial download kept for the next start. */
+export function abortActiveDownloads(): void {
+  modelDownloader?.abortActiveDownloads();
+}

@@ -165,7 +165,7 @@ describe('voice-over services', () => {
     expect(await host.call(C.voiceoverAPI.cancelLine, { text: 'Hi', lang: 'en', targetDurationSeconds: 0 })).toBeUndefined();
   });
 
-  it('list and report the voices on disk, and refuse every model action', async () => {
+  it('list and report the voices on disk, and refuse model actions for languages they may not touch', async () => {
     const host = register(['pt', 'sq'], ['en', 'es', 'it'], (paths) => {
       writeStubVoice(shippedVoiceDir(paths, 'pt'));
       mkdirSync(shippedVoiceDir(paths, 'sq'), { recursive: true });
@@ -183,9 +183,8 @@ describe('voice-over services', () => {
       { lang: 'it', status: 'ready' },
     ]);
     for (const channel of [C.voiceoverModelsAPI.download, C.voiceoverModelsAPI.pause, C.voiceoverModelsAPI.cancel, C.voiceoverModelsAPI.delete]) {
-      for (const lang of ['pt', 'en', 'fr']) {
-        expect(await host.call(channel, { lang })).toEqual({ error: `"${lang}" is not a downloadable voiceover language` });
-      }
+      expect(await host.call(channel, { lang: 'fr' })).toEqual({ error: '"fr" is not a downloadable voiceover language' });
     }
+    expect(await host.call(C.voiceoverModelsAPI.delete, { lang: 'pt' })).toEqual({ error: `"pt" is preinstalled and can't be deleted` });
   });
 });

@@ -160,7 +160,8 @@ describe('voice-over through the real host', () => {
         warmUp: await api.warmUp('it'),
         cancel: await api.cancelLine({ text: 'Hello', lang: 'en', targetDurationSeconds: 0 }),
         statuses: await models.getStatus(),
-        download: await models.download('en'),
+        download: await models.download('pt'),
+        deletePreinstalled: await models.delete('pt'),
       };
     });
     expect(answers).toEqual({
@@ -175,7 +176,8 @@ describe('voice-over through the real host', () => {
         { lang: 'es', status: 'downloadable' },
         { lang: 'it', status: 'downloadable' },
       ],
-      download: { error: '"en" is not a downloadable voiceover language' },
+      download: { error: '"pt" is not a downloadable voiceover language' },
+      deletePreinstalled: { error: `"pt" is preinstalled and can't be deleted` },
     });
   });
 

@@ -31,6 +31,8 @@ async function unpack({ archivePath, destDir }: TTarBz2Job): Promise<void> {
   const tar = decompress(await Bzip2.init(), await readFile(archivePath));
   const entries = extract();
   const feed = pipeline(Readable.from([tar]), entries);
+  // Leaving the loop early (a refused entry) cuts the feed; the loop's own error is the one to report.
+  feed.catch(() => {});
   for await (const entry of entries) {
     const target = resolveEntryTarget(destDir, entry.header.name);
     if (entry.header.type === 'directory') {
