@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Media made with FFmpeg at test time and cached by recipe; nothing binary is committed. */
-export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'benchMkv' | 'hlsSet';
+export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'benchMkv' | 'hlsSet' | 'lineWav';
 
 /** `folder`: the recipe writes a folder, and this is FFmpeg's output path inside it. */
 type TRecipe = { ext: string; args: (dir: string) => string[]; sidecars?: Record<string, string>; folder?: string };
@@ -119,6 +119,11 @@ const RECIPES: Record<TTestMediaName, TRecipe> = {
       ...tone(LIVE_MEDIA_SECONDS, 'stereo', 330),
       '-map', '0:v', '-map', '1:a', ...x264(1), '-c:a', 'aac', '-b:a', '96k', '-f', 'mpegts',
     ],
+  },
+  /** A one-second stand-in for a synthesised line: a mono tone in the worker's WAV form. */
+  lineWav: {
+    ext: 'wav',
+    args: () => ['-f', 'lavfi', '-i', 'sine=frequency=660:duration=1:sample_rate=22050', '-ac', '1', '-c:a', 'pcm_s16le'],
   },
   benchMkv: {
     ext: 'mkv',
