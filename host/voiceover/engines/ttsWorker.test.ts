@@ -89,6 +89,9 @@ describe('TTS worker process with the stand-in engine', () => {
 
   it('keeps a loaded voice until it is unloaded, then loads the replaced files', async () => {
     const tts = client();
+    // No worker holds a voice yet, so there is nothing to start for the unload.
+    await tts.unload('en');
+    expect(workers).toHaveLength(0);
     const rate = async () => (await tts.synthesize({ text: 'Rate?', lang: 'en', speed: 1, voicePaths: paths }))?.sampleRate;
     expect(await rate()).toBe(22_050);
     writeFileSync(paths.modelPath, JSON.stringify({ sampleRate: 16_000 }));

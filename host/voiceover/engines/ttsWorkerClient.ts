@@ -9,7 +9,7 @@ export interface ITtsWorkerClient {
   /** Null when the worker holds no voice for the language and got no paths. */
   synthesize(request: { text: string; lang: string; speed: number; voicePaths?: TVoicePaths }): Promise<TSynthesisResult | null>;
   warmUp(request: { lang: string; voicePaths?: TVoicePaths }): Promise<void>;
-  /** Drops the language's engine before its voice files are replaced or removed. */
+  /** Drops the language's engine before its voice files are replaced or removed; without a worker, nothing is held. */
   unload(lang: string): Promise<void>;
 }
 
@@ -55,7 +55,9 @@ export function createTtsWorkerClient(fork: () => IWorkerProcess): ITtsWorkerCli
   return {
     synthesize: ({ text, lang, speed, voicePaths }) => send({ text, lang, speed, voicePaths }),
     warmUp: async ({ lang, voicePaths }) => void (await send({ warmUp: true, lang, voicePaths })),
-    unload: async (lang) => void (await send({ unload: true, lang })),
+    unload: async (lang) => {
+      if (worker) await send({ unload: true, lang });
+    },
   };
 }
 
