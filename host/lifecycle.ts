@@ -28,7 +28,7 @@ export function registerLifecycleHandlers(shell: IDesktopShell, deps: TLifecycle
     try {
       deps.window.createWindow();
     } catch (error) {
-      console.error('[Main] Failed to open the window:', error);
+      console.error(`[Main] Failed to open the window: ${error instanceof Error ? error.message : String(error)}`);
       shell.quit();
     }
   };

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { installCrashLogging, installMainProcessFileLog } from './log';
-import { HLS_PORT, resolveHlsDir, startHlsServer } from './media-server';
+import { HLS_PORT, LOOPBACK_HOST, resolveHlsDir, startHlsServer } from './media-server';
+import { CHILD_RECORD_FILE, endPreviousRunChildren, startChildGuard } from './processes/childGuard';
+import { dataFolderProblem, startFailureLine } from './startupChecks';
 import { createPartnerRuntime, isKnownPartnerId, readTextOrNull } from './partner-runtime';
 import { loadPartnerHostFeatures, registerPartnerServices } from './partnerServices';
 import { registerLifecycleHandlers } from './lifecycle';
@@ -27,13 +29,19 @@ export function resolvePageFile(appDir: string, argv: readonly string[]): string
 export async function startHost(shell: IDesktopShell, { appDir, argv, env }: THostStartOptions): Promise<void> {
   installCrashLogging(process, console);
 
+  const userDataDir = shell.getPath('userData');
+  const unwritable = dataFolderProblem(userDataDir);
+  if (unwritable) {
+    console.error(`[Main] Cannot start: the data folder ${userDataDir} cannot be written (${unwritable})`);
+    shell.failStart();
+    return;
+  }
+  const hlsDir = resolveHlsDir(userDataDir);
+
   const hasLock = await shell.requestSingleInstanceLock();
   if (!hasLock) shell.quit();
 
   shell.allowAutoplayWithoutGesture();
-
-  const userDataDir = shell.getPath('userData');
-  const hlsDir = resolveHlsDir(userDataDir);
 
   const runtime = createPartnerRuntime({ appDir, env, readText: readTextOrNull });
   const partnerId = runtime.getPartnerId();
@@ -51,10 +59,16 @@ export async function startHost(shell: IDesktopShell, { appDir, argv, env }: THo
   const logFile = installMainProcessFileLog({ features, argv, env, userDataDir, console, now: () => new Date() });
 
   if (logFile) console.log(`[Main] Log file: ${logFile}`);
+  // FFmpeg a previous run left behind (a crash, a kill) goes before this run starts its own.
+  const childRecord = path.join(userDataDir, CHILD_RECORD_FILE);
+  endPreviousRunChildren(childRecord);
+  startChildGuard(childRecord);
   try {
     await startHlsServer(hlsDir);
   } catch (error) {
-    console.error('[Main] HLS server failed to start:', error);
+    console.error(startFailureLine(`the media server cannot listen on ${LOOPBACK_HOST}:${HLS_PORT}`, error));
+    shell.failStart();
+    return;
   }
 
   const bridge = registerPartnerServices(shell, {

@@ -94,6 +94,8 @@ export interface IDesktopShell {
   onBeforeQuit(handler: TLifecycleHandler): void;
   onActivate(handler: TLifecycleHandler): void;
   quit(): void;
+  /** Ends a host that could not start with a failure status; nothing of it runs yet. */
+  failStart(): void;
 
   setAppName(name: string): void;
   setApplicationMenu(menu: TMenu): void;

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { EventEmitter } from 'node:events';
+import { guardChild } from '../processes/childGuard';
 
 /** How an FFmpeg or ffprobe run ended. */
 export type TProcessExit = {
@@ -90,6 +91,7 @@ class SpawnedFfmpegJob extends EventEmitter implements IFfmpegJob {
     const child = spawn(this.program, [...this.args], { stdio: ['ignore', 'ignore', 'pipe'], shell: false });
     this.child = child;
     const unhook = killOnHostExit(child);
+    guardChild(child, [this.program, ...this.args]);
     let partial = '';
     let lastLine = '';
     let settled = false;
@@ -172,6 +174,7 @@ export function runProbeChild(program: string, args: readonly string[]): IProbeC
     let stderr = '';
     child = spawn(program, [...args], { stdio: ['ignore', 'pipe', 'pipe'], shell: false });
     const unhook = killOnHostExit(child);
+    guardChild(child, [program, ...args]);
     child.stdout?.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
     child.stderr?.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     child.once('error', (spawnError) => {

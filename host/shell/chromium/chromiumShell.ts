@@ -69,6 +69,10 @@ export function createChromiumShell(deps: TChromiumShellDeps): IDesktopShell {
   const quit = () => {
     if (quitting) return;
     quitting = true;
+    if (window?.launching()) {
+      exitCode = 1;
+      console.error('[Main] Quit while Chromium was still starting: the window never opened');
+    }
     runAll(beforeQuitHandlers, 'Before-quit');
     void (async () => {
       await window?.close().catch((error) => console.error('[Main] Failed to close Chromium:', error));
@@ -102,6 +106,10 @@ export function createChromiumShell(deps: TChromiumShellDeps): IDesktopShell {
     // There is no dock to activate the application from.
     onActivate: () => {},
     quit,
+    failStart: () => {
+      exitCode = 1;
+      quit();
+    },
     setAppName: () => {},
     setApplicationMenu: () => {},
     allowAutoplayWithoutGesture: () => {

@@ -19,7 +19,16 @@ export type TChromiumWindowDeps = {
   onClosed: (launchFailed: boolean) => void;
 };
 
-export type TChromiumWindow = IShellWindow & { close(): Promise<void> };
+export type TChromiumWindow = IShellWindow & {
+  close(): Promise<void>;
+  /** Chromium has been asked to start and has not answered yet. */
+  launching(): boolean;
+};
+
+// A quit does not wait for a launch that may never answer (its own timeout is minutes).
+const LAUNCH_WAIT_ON_CLOSE_MS = 2000;
+
+const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 type TLaunched = { context: BrowserContext; page: Page };
 
@@ -32,6 +41,7 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
   let pageUrl: string | null = null;
   let devTools = false;
   let launchStarted = false;
+  let launchSettled = false;
   let closed = false;
   let cdpSession: Promise<CDPSession> | null = null;
 
@@ -100,10 +110,14 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
 
   // Started after the caller's synchronous set-up, so a developer-tools request is part of the launch.
   const launched = Promise.resolve().then(launch);
-  launched.catch((error) => {
-    console.error('[Main] Failed to start Chromium:', error);
-    markClosed(true);
-  });
+  launched.then(
+    () => (launchSettled = true),
+    (error) => {
+      launchSettled = true;
+      console.error(`[Main] Chromium failed to start (${deps.executablePath}): ${firstLine(error)}`);
+      markClosed(true);
+    },
+  );
 
   const session = async () => {
     const { context, page } = await launched;
@@ -119,8 +133,9 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
   return {
     async loadPage(filePath) {
       pageUrl = pathToFileURL(filePath).href;
-      const { page } = await launched;
-      await page.goto(pageUrl);
+      // A launch that failed has said so once already.
+      const started = await launched.catch(() => null);
+      await started?.page.goto(pageUrl);
     },
     setRequestHeaderHook: (hook) => {
       headerHook = hook;
@@ -146,9 +161,11 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
     async focus() {
       await (await launched).page.bringToFront();
     },
+    launching: () => launchStarted && !launchSettled,
     async close() {
       if (closed) return;
-      const { context } = await launched.catch(() => ({ context: null }));
+      const gaveUp = new Promise<{ context: null }>((resolve) => setTimeout(() => resolve({ context: null }), LAUNCH_WAIT_ON_CLOSE_MS).unref());
+      const { context } = await Promise.race([launched.catch(() => ({ context: null })), gaveUp]);
       await context?.close();
       markClosed();
     },

@@ -89,6 +89,7 @@ export function createElectronShell(electron: TElectron, deps: TElectronShellDep
     onBeforeQuit: (handler) => void app.on('before-quit', () => handler()),
     onActivate: (handler) => void app.on('activate', () => handler()),
     quit,
+    failStart: () => app.exit(1),
     setAppName: (name) => app.setName(name),
     setApplicationMenu: (menu) => Menu.setApplicationMenu(Menu.buildFromTemplate(toTemplate(menu))),
     allowAutoplayWithoutGesture: () => app.commandLine.appendSwitch('autoplay-policy', 'no-user-gesture-required'),

@@ -25,6 +25,7 @@ export type THostOptions = {
 export type TExit = { code: number | null; signal: NodeJS.Signals | null };
 
 export type THostProcess = {
+  pid: number;
   /** The application's page, reached over the browser's debugging endpoint. */
   page: Page;
   userDataDir: string;
@@ -128,6 +129,7 @@ export async function startHost(options: THostOptions = {}): Promise<THostProces
     const page = await appPage(browser, pathToFileURL(pageFile).href);
     const mainLog = path.join(userDataDir, 'logs', 'main.log');
     return {
+      pid: child.pid!,
       page,
       userDataDir,
       output,
@@ -149,6 +151,14 @@ export async function startSecondInstance(running: THostProcess, options: THostO
   const exited = new Promise<TExit>((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
   const { output } = watchOutput(child, exited);
   return { ...(await exited), output: output() };
+}
+
+/** A host run that may never open its window (start-up failures): its output, its exit, a signal. */
+export async function runHost(options: THostOptions & { userDataDir: string }) {
+  const child = spawnHost(await hostEntry(), options.userDataDir, options, options.page ?? 'unused.html');
+  const exited = new Promise<TExit>((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  const { output, waitForOutput } = watchOutput(child, exited);
+  return { exited, output, waitForOutput, kill: (signal: NodeJS.Signals) => child.kill(signal) };
 }
 
 /** The hosts one test file starts; the file's afterEach calls `closeAll`, before any reset of its stand-ins. */

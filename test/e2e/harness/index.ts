@@ -1,4 +1,4 @@
-export { hostPool, startHost, startSecondInstance } from './hostProcess';
+export { hostPool, runHost, startHost, startSecondInstance } from './hostProcess';
 export type { TExit, THostOptions, THostProcess } from './hostProcess';
 export { launchBrowser } from './browser';
 export { builtPage } from './pageBuild';
