@@ -1,0 +1,2 @@
+export { VoiceoverModels } from './ui/VoiceoverModels';
+export type { IVoiceoverModelsProps } from './model/types';
