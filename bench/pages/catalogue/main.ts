@@ -1,5 +1,5 @@
 // The catalogue loader's own modules, built like the page, driven by the catalogue bench.
-import { xtreamApi } from '@/shared/lib/catalogue';
+import { getAllContent } from '@/shared/lib/catalogue';
 import { shapeAnswers } from '@/shared/lib/catalogue/getAllContent';
 import { getActionsByType } from '@/shared/lib/catalogue/catalogueActions';
 import type { TContentSliceName } from '@/shared/lib/catalogue/shapeCatalogue';
@@ -76,7 +76,7 @@ const api: TCatalogueBenchApi = {
   },
   async cataloguePhase() {
     const start = performance.now();
-    await xtreamApi.getAllContent();
+    await getAllContent();
     return performance.now() - start;
   },
 };

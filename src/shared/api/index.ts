@@ -44,6 +44,7 @@ export {
   NO_CREDENTIALS_MESSAGE,
   INVALID_HOST_MESSAGE,
   UrlUtil,
+  xtreamApi,
   withUpgradeRetry,
 } from './xtream';
 export type { THttpRequest, THttpRequestProps, TXtreamRequest, TXtreamRawRequest, TXtreamRequestOptions } from './xtream';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { deviceApi } from '@/shared/api/backend';
-import { xtreamApi } from '@/shared/lib/catalogue';
+import { xtreamApi } from '@/shared/api';
+import { getAllContent } from '@/shared/lib/catalogue';
 import { autoMigrateDns } from '@/shared/adapters/partner';
 import { ParamsUtil } from '@/shared/lib/playlist';
 import { isAuthZero, isPlaylistSyncAvailable, PlaylistUtil } from '@/shared/lib/playlistAccount';
@@ -92,7 +93,7 @@ export const usePlaylistInfo = (navigator: IStartupNavigator) => {
       if (isExpired(userInfo))
         return { kind: 'migrate', username: userInfo.username, password: userInfo.password };
 
-      await xtreamApi.getAllContent({ livesBool: true, moviesBool: true, seriesBool: true });
+      await getAllContent({ livesBool: true, moviesBool: true, seriesBool: true });
       return { kind: 'loaded' };
     },
     [dispatch, initializeAllowedOutputFormats, syncPlaylistWithServer],

@@ -5,4 +5,5 @@ export { getCredentialsFromPlaylist } from './playlistCredentials';
 export { xtreamRequest, createXtreamRequest, xtreamRawRequest, createXtreamRawRequest, NO_CREDENTIALS_MESSAGE, INVALID_HOST_MESSAGE } from './xtreamRequest';
 export type { TXtreamRequest, TXtreamRawRequest, TXtreamRequestOptions } from './xtreamRequest';
 export { UrlUtil } from './UrlUtil';
+export { xtreamApi } from './playerApi';
 export { withUpgradeRetry } from './upgradeRetry';

@@ -1,6 +1,6 @@
 import { buildPlayerApiAddress } from '@/shared/lib/playlist';
 import { toAccountResponse, type TXtreamCodesResponse } from '@/shared/lib/xtream';
-import { xtreamApi } from '@/shared/lib/catalogue';
+import { xtreamApi } from '@/shared/api';
 import { applyUserAgentForPlaylistCheck } from '@/shared/lib/userAgent';
 import type { TProviderServer } from '@/shared/model/types';
 

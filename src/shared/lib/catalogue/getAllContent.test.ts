@@ -20,7 +20,7 @@ import {
 import { deadHostAddress } from '../../../../test/fixtures/loopback';
 import { captureConsole } from '../../../../test/kits/consoleCapture';
 import { PROVIDER_TIMEOUT_MS } from '@/shared/api';
-import { xtreamApi } from './xtreamApi';
+import { getAllContent } from './getAllContent';
 
 // Real-panel shapes: ids as "5", 5 and null, numbers as strings, an adult category last.
 const catalogue = generateCatalogue({ channels: 12, movies: 60, series: 8, categories: 4 });
@@ -52,7 +52,7 @@ describe('getAllContent against the panel', () => {
     const busy: Array<boolean | null> = [];
     const unsubscribe = store.subscribe(() => busy.push(store.getState().global.isLoading));
 
-    await xtreamApi.getAllContent();
+    await getAllContent();
     unsubscribe();
 
     expect(busy[0]).toBe(true);
@@ -157,7 +157,7 @@ describe('getAllContent against the panel', () => {
     panel.setScenario({ overrides });
     store.dispatch(setLiveTvData({ keys: [], categories: {} }));
 
-    await xtreamApi.getAllContent();
+    await getAllContent();
 
     for (const action of absent) expect(actions()).not.toContain(action);
     expect(errors.mock.calls.map(([text]) => text)).toEqual(logged);
@@ -198,7 +198,7 @@ describe('catalogue failures in the logs', () => {
     Storage.token.set('device-key-0042');
     Storage.deviceInfo.set({ playlist: playlistAt(host) } as TDevice);
     const logs = captureConsole();
-    await xtreamApi.getAllContent();
+    await getAllContent();
     expect(logs.calls().length).toBeGreaterThan(0);
     for (const secret of secrets) expect(logs.text()).not.toContain(secret);
   });
@@ -209,7 +209,7 @@ describe('catalogue failures in the logs', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const logs = captureConsole();
     try {
-      const loading = xtreamApi.getAllContent();
+      const loading = getAllContent();
       await vi.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS);
       await loading;
     } finally {

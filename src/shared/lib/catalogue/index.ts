@@ -12,5 +12,5 @@ export { shapeCatalogue } from './shapeCatalogue';
 export type { TContentSliceName, TLibraryMaps } from './shapeCatalogue';
 export { AdultContentUtil } from './AdultContentUtil';
 export { XtreamUtil } from './XtreamUtil';
-export { xtreamApi } from './xtreamApi';
+export { getAllContent } from './getAllContent';
 export type { TGetAllContentParams, TMyPromiseResult, TContentTask } from './getAllContent';

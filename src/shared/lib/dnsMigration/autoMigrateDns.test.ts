@@ -6,7 +6,7 @@ import { makeStore } from '@/shared/store';
 import type { TDevice, TProvider } from '@/shared/model/types';
 import type { IPanelStandIn, TPanelAccount } from '../../../../test/fixtures/panel';
 import type { TBackendServer } from '../../../../test/fixtures/backend';
-import { xtreamApi } from '@/shared/lib/catalogue';
+import { xtreamApi } from '@/shared/api';
 import { encodeCredentialQuery, formEncodeQuery } from '@/shared/lib/playlist';
 import { autoMigrateDns } from './autoMigrateDns';
 import { toCustomPlayerApiAddress } from './customAddress';

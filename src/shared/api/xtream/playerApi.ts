@@ -1,7 +1,11 @@
-import { UrlUtil, xtreamRequest } from '@/shared/api';
 import type { TMovieResponse, TSeriesResponse, TXtreamCodesResponse } from '@/shared/lib/xtream';
-import { getAllContent } from './getAllContent';
-import { XtreamUtil } from './XtreamUtil';
+import { httpRequest } from './httpRequest';
+import { withUpgradeRetry } from './upgradeRetry';
+import { UrlUtil } from './UrlUtil';
+import { xtreamRequest } from './xtreamRequest';
+
+/** The body of a complete player API address, unparsed; a failed http attempt is sent once more over https. */
+const checkPlaylist = (address: string): Promise<string> => withUpgradeRetry(address, (url) => httpRequest({ url }));
 
 /** The provider account; nothing on any failure (the playlist step counts that as a failed account). */
 const getAccountInfo = async (): Promise<TXtreamCodesResponse | undefined> => {
@@ -21,10 +25,9 @@ const getSeriesInfo = (seriesId: string): Promise<TSeriesResponse> =>
 
 /** The player API as the page uses it. */
 export const xtreamApi = {
-  checkPlaylist: XtreamUtil.xtreamCheckPlaylist,
+  checkPlaylist,
   getContentUrl: UrlUtil.getContentUrlByParams,
   getAccountInfo,
-  getAllContent,
   getMediaInfo,
   getSeriesInfo,
 };
