@@ -2,6 +2,7 @@ import { logPlayerError } from '../playerLog';
 import type { IVoiceOverGateway, SubtitleCue, TUnsubscribe, VoiceOverLineResult } from '../types';
 import { CueIndex, type TIndexedCue } from './CueIndex';
 import { FrameTicker } from './FrameTicker';
+import { NarrationCandidates } from './NarrationCandidates';
 import { ListenerSet } from './ListenerSet';
 import {
   CueStatus,
@@ -67,12 +68,7 @@ export class VoiceOverScheduler {
   private readonly extendedPauseListeners = new ListenerSet<[key: string]>('extended pause due');
   private readonly lineSkippedListeners = new ListenerSet<[key: string]>('line skipped');
   private pendingCount = 0;
-  // Lookups that keep a tick's cost flat however long the list: the Unseen cues that may be acted on,
-  // the Ready ones that may start, and how far through the activation order the clock has come.
-  private dueCues: TIndexedCue[] = [];
-  private readyKeys = new Set<string>();
-  private activationCursor = 0;
-  private candidatesFor: { rawTime: number; lookahead: number; grace: number } | null = null;
+  private readonly candidates = new NarrationCandidates();
 
   constructor({
     gateway,
@@ -249,7 +245,13 @@ export class VoiceOverScheduler {
       this.pausedListeners.notify(effectivePaused);
     }
     this.settlePlayingCue(t);
-    this.refreshCandidates(t);
+    this.candidates.refresh(
+      this.index,
+      this.cueStateByKey,
+      t - this.delaySeconds,
+      this.lookaheadSeconds,
+      this.lateStartGraceSeconds,
+    );
     if (this.languageCode !== null) this.requestDueSynthesis(t);
     if (!effectivePaused) this.startNextDueLine(t);
     this.checkExtendedPauseDue(t);
@@ -309,7 +311,7 @@ export class VoiceOverScheduler {
 
   private requestDueSynthesis(t: number): void {
     if (this.pendingCount >= this.maxConcurrentSynthesis) return;
-    for (const { key } of [...this.dueCues]) {
+    for (const { key } of [...this.candidates.dueCues]) {
       if (this.pendingCount >= this.maxConcurrentSynthesis) return;
       const state = this.cueStateByKey.get(key);
       if (state?.status !== CueStatus.Unseen) continue;
@@ -387,7 +389,7 @@ export class VoiceOverScheduler {
   private startNextDueLine(t: number): void {
     if (this.playingCueKey !== null) return;
     let winner: { entry: TIndexedCue; line: VoiceOverLine } | undefined;
-    for (const key of this.readyKeys) {
+    for (const key of this.candidates.readyKeys) {
       const entry = this.index.get(key);
       const state = this.cueStateByKey.get(key);
       if (!entry || !state?.line) continue;
@@ -464,7 +466,7 @@ export class VoiceOverScheduler {
       });
       if (!speakable) this.lineSkippedListeners.notify(entry.key);
     }
-    this.candidatesFor = null;
+    this.candidates.invalidate();
   }
 
   private setStatus(key: string, status: CueStatus): void {
@@ -474,72 +476,8 @@ export class VoiceOverScheduler {
     state.status = status;
     if (previous === CueStatus.Pending) this.pendingCount -= 1;
     if (status === CueStatus.Pending) this.pendingCount += 1;
-    if (previous === CueStatus.Unseen) this.dropDueCue(key);
-    if (status === CueStatus.Unseen) this.candidatesFor = null;
-    if (previous === CueStatus.Ready) this.readyKeys.delete(key);
-    if (status === CueStatus.Ready) this.readyKeys.add(key);
+    this.candidates.statusChanged(key, previous, status, this.index);
     this.cueStateListeners.notify(key, status);
-  }
-
-  /**
-   * Brings the due and ready lookups up to the clock: a forward step walks on from where the last one
-   * stopped; anything that could bring an older cue back (a step back, a new list, changed timing) rebuilds.
-   */
-  private refreshCandidates(t: number): void {
-    const rawTime = t - this.delaySeconds;
-    const lookahead = this.lookaheadSeconds;
-    const grace = this.lateStartGraceSeconds;
-    const last = this.candidatesFor;
-    const order = this.index.byActivation(lookahead, grace);
-    if (!last || rawTime < last.rawTime || last.lookahead !== lookahead || last.grace !== grace) {
-      this.activationCursor = this.index.countActivatedBy(rawTime, lookahead, grace);
-      const activated = new Set(order.slice(0, this.activationCursor));
-      this.dueCues = this.index.entries.filter(
-        (entry) => activated.has(entry) && this.cueStateByKey.get(entry.key)?.status === CueStatus.Unseen,
-      );
-      this.readyKeys = new Set(
-        [...this.cueStateByKey].filter(([, state]) => state.status === CueStatus.Ready).map(([key]) => key),
-      );
-    } else {
-      const end = this.index.countActivatedBy(rawTime, lookahead, grace);
-      for (; this.activationCursor < end; this.activationCursor += 1) {
-        const entry = order[this.activationCursor];
-        if (this.cueStateByKey.get(entry.key)?.status === CueStatus.Unseen) this.insertDueCue(entry);
-      }
-    }
-    this.candidatesFor = { rawTime, lookahead, grace };
-    this.dropLateReadyKeys(t, grace);
-  }
-
-  // A Ready line past its grace can start again only after a step back, which rebuilds the set.
-  private dropLateReadyKeys(t: number, grace: number): void {
-    for (const key of this.readyKeys) {
-      const state = this.cueStateByKey.get(key);
-      if (!state || t > this.adjustedEnd(state.cue) + grace) this.readyKeys.delete(key);
-    }
-  }
-
-  private insertDueCue(entry: TIndexedCue): void {
-    const at = this.duePositionOf(entry.position);
-    if (this.dueCues[at] !== entry) this.dueCues.splice(at, 0, entry);
-  }
-
-  private dropDueCue(key: string): void {
-    const entry = this.index.get(key);
-    if (!entry) return;
-    const at = this.duePositionOf(entry.position);
-    if (this.dueCues[at] === entry) this.dueCues.splice(at, 1);
-  }
-
-  private duePositionOf(position: number): number {
-    let low = 0;
-    let high = this.dueCues.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (this.dueCues[middle].position < position) low = middle + 1;
-      else high = middle;
-    }
-    return low;
   }
 
   private adjustedStart(cue: SubtitleCue): number {
