@@ -32,6 +32,7 @@ beforeEach(() => {
   ) as TDevice;
   Storage.token.set(device.device_key);
   Storage.deviceInfo.set(device);
+  Storage.playlistOld.set(device.playlist as string);
   store.dispatch(setApplicationBranding({ primaryColor: '#123456', logo: 'https://cdn.example/logo.png' }));
 });
 afterEach(() => {
@@ -59,11 +60,13 @@ describe('updateDeviceVersions', () => {
   });
 });
 
-// The device key and record survive every logout; the backend drops the profile.
+// The device key, the record without its playlist and the previous playlist survive every logout;
+// the backend drops the profile.
 const expectLoggedOut = () => {
   expect(backend.requestsTo('device/reset')).toHaveLength(1);
   expect(Storage.token.get()).toBe(device.device_key);
-  expect(Storage.deviceInfo.get()).toEqual(device);
+  expect(Storage.deviceInfo.get()).toStrictEqual({ ...device, playlist: null });
+  expect(Storage.playlistOld.get()).toBe(device.playlist);
   expect(store.getState().branding).toEqual(PARTNER_LOOK);
 };
 

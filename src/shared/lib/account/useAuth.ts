@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { ROUTE_PATHS } from '@/shared/config/routePaths';
 import { useAppDispatch } from '@/shared/store';
-import { resetBranding, resetDeviceProfile } from './logout';
+import { forgetStoredPlaylist, resetBranding, resetDeviceProfile } from './logout';
 
 export interface IUseAuthReturn {
   logout: () => Promise<void>;
   isLoggingOut: boolean;
 }
 
-/** The viewer's logout: the profile reset, then in every case the partner's look and the login screen. */
+/** The viewer's logout: the stored playlist dropped, the profile reset, then in every case the partner's look and the login screen. */
 export const useAuth = (): IUseAuthReturn => {
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const navigate = useNavigate();
@@ -17,6 +17,7 @@ export const useAuth = (): IUseAuthReturn => {
 
   const logout = useCallback(async () => {
     setIsLoggingOut(true);
+    forgetStoredPlaylist();
     await resetDeviceProfile();
     resetBranding(dispatch);
     setIsLoggingOut(false);
