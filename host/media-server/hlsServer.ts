@@ -3,9 +3,16 @@ import { createMediaServer, type TMediaServer } from './mediaServer';
 
 // The one media server of the host process, remembered so that later mounts join it.
 let running: TMediaServer | null = null;
+const servedListeners = new Set<(urlPath: string) => void>();
 
 export async function startHlsServer(hlsDir: string, port?: number): Promise<void> {
-  running = await createMediaServer({ hlsDir, port });
+  running = await createMediaServer({ hlsDir, port, onServed: (urlPath) => servedListeners.forEach((listener) => listener(urlPath)) });
+}
+
+/** Tells the listener the path of every file the media server answers; answers the removal. */
+export function onFileServed(listener: (urlPath: string) => void): () => void {
+  servedListeners.add(listener);
+  return () => servedListeners.delete(listener);
 }
 
 /** Closes the server, so that a tool which started it in its own process can end. */

@@ -1,2 +1,2 @@
 export { HLS_PORT, LOOPBACK_HOST, resolveHlsDir } from './constants';
-export { getHlsPort, mediaServerUrl, registerStaticRoute, startHlsServer, stopHlsServer } from './hlsServer';
+export { getHlsPort, mediaServerUrl, onFileServed, registerStaticRoute, startHlsServer, stopHlsServer } from './hlsServer';

@@ -27,6 +27,8 @@ export type TMediaServerOptions = {
   hlsDir: string;
   /** The port asked for; another one is taken when it is in use. */
   port?: number;
+  /** Told the path of every file answered in full or in part. */
+  onServed?: (urlPath: string) => void;
 };
 
 export type TMediaServer = {
@@ -112,7 +114,7 @@ function listen(server: http.Server, port: number): Promise<void> {
 const isAddressInUse = (error: unknown): boolean => (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
 
 /** Empties the session root, then serves it on the loopback address until the process ends. */
-export async function createMediaServer({ hlsDir, port = HLS_PORT }: TMediaServerOptions): Promise<TMediaServer> {
+export async function createMediaServer({ hlsDir, port = HLS_PORT, onServed }: TMediaServerOptions): Promise<TMediaServer> {
   await emptySessionRoot(hlsDir);
 
   const app = express();
@@ -131,6 +133,11 @@ export async function createMediaServer({ hlsDir, port = HLS_PORT }: TMediaServe
     if (req.method === 'OPTIONS') {
       res.status(200).end();
       return;
+    }
+    if (onServed && req.method === 'GET') {
+      res.once('finish', () => {
+        if (res.statusCode === 200 || res.statusCode === 206) onServed(req.path);
+      });
     }
     next();
   });

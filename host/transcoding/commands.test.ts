@@ -17,7 +17,7 @@ const base: TVodCommandOptions = {
   platform: 'linux',
 };
 const SINGLE_OUT = ['-c:v', 'copy', '-c:a', 'aac', '-b:a', '192k', '-ac', '2'];
-const SINGLE_TAIL = ['-map', '0:v:0', '-map', '0:a:0', '-f', 'hls', '-hls_time', '5', '-hls_list_size', '240', '-hls_flags', 'delete_segments', '-avoid_negative_ts', 'make_zero', '-max_muxing_queue_size', '1024', `${D}/output.m3u8`];
+const SINGLE_TAIL = ['-map', '0:v:0', '-map', '0:a:0', '-f', 'hls', '-hls_time', '5', '-hls_list_size', '240', '-avoid_negative_ts', 'make_zero', '-max_muxing_queue_size', '1024', `${D}/output.m3u8`];
 
 describe('VOD command', () => {
   it.each<[string, Partial<TVodCommandOptions>, string[]]>([
@@ -36,7 +36,7 @@ describe('VOD command', () => {
         '-map', '0:v:0', '-map', '0:a:0', '-map', '0:a:1', '-c:v', 'copy',
         '-c:a:0', 'aac', '-b:a:0', '192k', '-ac:a:0', '2', '-c:a:1', 'copy',
         '-master_pl_name', 'master.m3u8', '-f', 'hls', '-hls_time', '5', '-hls_list_size', '240',
-        '-hls_flags', 'delete_segments+independent_segments', '-hls_segment_type', 'fmp4',
+        '-hls_flags', 'independent_segments', '-hls_segment_type', 'fmp4',
         '-avoid_negative_ts', 'make_zero', '-max_muxing_queue_size', '1024',
         '-var_stream_map', 'v:0,agroup:aud a:0,agroup:aud,name:a0_eng,language:eng,default:yes a:1,agroup:aud,name:a1_spa,language:spa',
         '-hls_fmp4_init_filename', 'init_%v.mp4', '-hls_segment_filename', `${D}/stream_%v_data%d.m4s`, `${D}/stream_%v.m3u8`,

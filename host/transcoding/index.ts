@@ -1,7 +1,7 @@
 import type { TPlayerTrackFeatures, TTranscodingCapabilities } from '../../src/shared/config/capabilityNormalizers.js';
 import { hasTranscodingCapability } from '../../src/shared/config/capabilityNormalizers.js';
 import { BRIDGE_CHANNELS } from '../../src/shared/api/bridge/contract';
-import { getHlsPort } from '../media-server';
+import { getHlsPort, onFileServed } from '../media-server';
 import { getUserAgent, registerUserAgentHandler } from '../providerUserAgent';
 import type { IDesktopShell } from '../shell/types';
 import { FFMPEG_NOT_INSTALLED } from './ffmpegPaths';
@@ -13,6 +13,7 @@ import { stopTranscode } from './stopTranscode';
 import { createTranscodeContext, setStoppedDebounceMs, type TTranscodeContext, type TTranscodeSession } from './transcodeContext';
 import { checkCanSeekVod, seekVod } from './vodSeek';
 import { transcodeVodAudio } from './vodTranscode';
+import { noteServed } from './windowKeeper';
 import type { TDurationArg } from '../../src/shared/api/bridge/contract';
 
 export { configureFfmpegPaths, getFfmpegPath, getFfprobePath } from './ffmpegPaths';
@@ -84,7 +85,7 @@ export function registerTranscodingOperations(
 
 /** The service context of the running host, over the process-wide session table. */
 export function createHostTranscodeContext(hlsDir: string): TTranscodeContext {
-  return createTranscodeContext(
+  const ctx = createTranscodeContext(
     nodeTranscodeDeps({
       activeTranscodes,
       hlsDir,
@@ -92,6 +93,8 @@ export function createHostTranscodeContext(hlsDir: string): TTranscodeContext {
       streamHeaders: () => ({ userAgent: getUserAgent(), referer: streamReferer() }),
     }),
   );
+  onFileServed((urlPath) => noteServed(ctx, urlPath));
+  return ctx;
 }
 
 export function registerTranscodingHandlers(shell: IDesktopShell, registration: TTranscodingRegistration): void {

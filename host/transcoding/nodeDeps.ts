@@ -1,3 +1,4 @@
+import { watch } from 'node:fs';
 import { access, mkdir, readdir, readFile, rm, statfs, writeFile } from 'node:fs/promises';
 import { createMaskedLog } from '../../src/shared/config/credentialMask.js';
 import { getFfmpegPath, getFfprobePath } from './ffmpegPaths';
@@ -13,6 +14,18 @@ export const NODE_FS: ISessionFs = {
   writeText: (p, text) => writeFile(p, text, 'utf8'),
   list: (p) => readdir(p),
   removeDir: (p) => rm(p, { recursive: true, force: true }),
+  removeFile: (p) => rm(p, { force: true }),
+  watch: (dir, onName) => {
+    try {
+      const watcher = watch(dir, (_event, name) => {
+        if (name) onName(String(name));
+      });
+      watcher.on('error', () => watcher.close());
+      return () => watcher.close();
+    } catch {
+      return () => {};
+    }
+  },
   freeBytes: async (p) => {
     const stats = await statfs(p);
     return stats.bavail * stats.bsize;

@@ -28,6 +28,8 @@ export function killExistingTranscode(ctx: TTranscodeContext, contentId: string)
   if (!entry) return;
   const job = entry.command;
   job.killRequested = true;
+  // A held process takes no signal but SIGKILL until it runs again.
+  job.hold(false);
   job.kill('SIGQUIT');
   ctx.activeTranscodes.delete(contentId);
   ctx.clock.setTimeout(() => job.kill('SIGKILL'), KILL_GRACE_MS);

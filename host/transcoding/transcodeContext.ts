@@ -43,6 +43,9 @@ export interface ISessionFs {
   /** Names in a directory; raises when it cannot be read. */
   list(path: string): Promise<string[]>;
   removeDir(path: string): Promise<void>;
+  removeFile(path: string): Promise<void>;
+  /** Calls back with the name of each entry created or changed in a directory; answers the unwatch. */
+  watch(dir: string, onName: (name: string) => void): () => void;
   /** Free bytes of the file system holding the path; raises when unknown. */
   freeBytes(path: string): Promise<number>;
 }
@@ -65,6 +68,8 @@ export type TTranscodeContext = {
   pendingRequests: Map<string, Set<TRequestToken>>;
   /** The newest session id registered per content, killed or not. */
   latestSessionIds: Map<string, string>;
+  /** VOD sessions kept within a window of the viewer, by session name. */
+  sessionWindows: Map<string, { served(fileName: string): void }>;
   hlsDir: string;
   /** The local media server's port in use. */
   port(): number;
@@ -85,6 +90,7 @@ export type TTranscodeContextDeps = Omit<
   | 'trackLayoutCache'
   | 'pendingRequests'
   | 'latestSessionIds'
+  | 'sessionWindows'
   | 'activeTranscodes'
 > & { activeTranscodes?: Map<string, TTranscodeSession> };
 
@@ -98,6 +104,7 @@ export function createTranscodeContext(deps: TTranscodeContextDeps): TTranscodeC
     trackLayoutCache: new Map(),
     pendingRequests: new Map(),
     latestSessionIds: new Map(),
+    sessionWindows: new Map(),
   };
 }
 

@@ -125,7 +125,7 @@ export function buildVodCommand(url: string, outputPath: string, o: TVodCommandO
     args.push(
       '-c:v', 'copy', '-c:a', 'aac', '-b:a', '192k', '-ac', '2', ...asyncArgs,
       '-map', '0:v:0', '-map', '0:a:0',
-      ...hlsCommon, '-hls_flags', 'delete_segments',
+      ...hlsCommon,
       '-avoid_negative_ts', 'make_zero', '-max_muxing_queue_size', '1024',
       toFfmpegPath(outputPath, o.platform),
       ...subs.args,
@@ -149,7 +149,7 @@ export function buildVodCommand(url: string, outputPath: string, o: TVodCommandO
   log.log(`[VOD Command] var_stream_map="${varStreamMap}"`);
   args.push(
     ...asyncArgs, '-master_pl_name', 'master.m3u8',
-    ...hlsCommon, '-hls_flags', 'delete_segments+independent_segments', '-hls_segment_type', 'fmp4',
+    ...hlsCommon, '-hls_flags', 'independent_segments', '-hls_segment_type', 'fmp4',
     '-avoid_negative_ts', 'make_zero', '-max_muxing_queue_size', '1024',
     '-var_stream_map', varStreamMap,
     '-hls_fmp4_init_filename', 'init_%v.mp4',

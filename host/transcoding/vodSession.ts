@@ -15,6 +15,7 @@ import { cleanupOldSessionDirs } from './sessionSweep';
 import { type TRequestToken, type TTrackLayout, type TTranscodeContext } from './transcodeContext';
 import { buildVodCommand, type TSubtitleOutput, VOD_HLS_SEGMENT_SECONDS, VOD_OUTPUT_NAME } from './vodCommand';
 import type { IFfmpegJob } from './ffmpegRunner';
+import { keepSegmentWindow } from './windowKeeper';
 
 export const VOD_CHECKS = 120;
 export const VOD_RESILIENT_CHECKS = 300;
@@ -99,6 +100,7 @@ export async function startVodSession(ctx: TTranscodeContext, req: TVodSessionRe
   attachVodStderrLogging(ctx, job, req.prefix);
   attachLifecycleEvents(ctx, job, req.contentId, sessionName, req.prefix);
   attachProgressTracking(ctx, job, req.contentId, sessionName, command.readinessPath, VOD_HLS_SEGMENT_SECONDS);
+  keepSegmentWindow(ctx, { sessionName, directory, job, window: listSize });
   const waiter = waitForPlaylistReady(ctx, {
     contentId: req.contentId,
     sessionName,

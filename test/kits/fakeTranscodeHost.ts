@@ -58,9 +58,19 @@ export class FakeFs implements ISessionFs {
   mkdirp = async (p: string) => {
     for (let dir = p; dir !== path.dirname(dir); dir = path.dirname(dir)) this.dirs.add(dir);
   };
+  watchers = new Set<{ dir: string; onName: (name: string) => void }>();
   readText = async (p: string) => this.files.get(p) ?? null;
   writeText = async (p: string, text: string) => {
     this.files.set(p, text);
+    for (const watcher of this.watchers) if (watcher.dir === path.dirname(p)) watcher.onName(path.basename(p));
+  };
+  removeFile = async (p: string) => {
+    this.files.delete(p);
+  };
+  watch = (dir: string, onName: (name: string) => void) => {
+    const watcher = { dir, onName };
+    this.watchers.add(watcher);
+    return () => void this.watchers.delete(watcher);
   };
   list = async (p: string) => {
     const names = new Set<string>();
