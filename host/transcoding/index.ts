@@ -8,7 +8,7 @@ import { FFMPEG_NOT_INSTALLED } from './ffmpegPaths';
 import { transcodeVideo } from './liveTranscode';
 import { nodeTranscodeDeps } from './nodeDeps';
 import { probeMediaOperation } from './probe';
-import { failure } from './readiness';
+import { failure } from './requestStanding';
 import { stopTranscode } from './stopTranscode';
 import { createTranscodeContext, setStoppedDebounceMs, type TTranscodeContext, type TTranscodeSession } from './transcodeContext';
 import { checkCanSeekVod, seekVod } from './vodSeek';

@@ -3,7 +3,8 @@ import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { buildLiveCommand } from './liveCommand';
 import { errorMessage, readinessFailure } from './operationAnswers';
 import { getOrProbeTrackLayout } from './probe';
-import { DEFAULT_MIN_SEGMENTS, endedRequest, failure, waitForPlaylistReady } from './readiness';
+import { DEFAULT_MIN_SEGMENTS, waitForPlaylistReady } from './readiness';
+import { failure, lostRequest } from './requestStanding';
 import { attachLifecycleEvents, killExistingTranscode, registerSession } from './sessionLifecycle';
 import { LIVE_SESSION_PREFIX, makeSessionName, sessionDirectory } from './sessionNames';
 import { cleanupOldSessionDirs } from './sessionSweep';
@@ -25,12 +26,12 @@ export async function transcodeVideo(
   const token = beginRequest(ctx, channelId);
   try {
     const subtitleTracks = liveNativeSubtitles ? (await getOrProbeTrackLayout(ctx, channelId, url)).subtitleTracks : [];
-    const ended = endedRequest(ctx, token);
+    const ended = lostRequest(ctx, { contentId: token.contentId, token });
     if (ended) return ended;
     const sessionName = makeSessionName(LIVE_SESSION_PREFIX, channelId, ctx.clock.now(), ctx.random());
     const directory = sessionDirectory(ctx.hlsDir, sessionName);
     await ctx.fs.mkdirp(directory);
-    const endedBeforeStart = endedRequest(ctx, token);
+    const endedBeforeStart = lostRequest(ctx, { contentId: token.contentId, token });
     if (endedBeforeStart) return endedBeforeStart;
     const command = buildLiveCommand(url, directory, subtitleTracks, ctx.streamHeaders(), ctx.platform);
     killExistingTranscode(ctx, channelId);

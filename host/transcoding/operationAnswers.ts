@@ -1,6 +1,7 @@
 import { STOPPED_ANSWER, SUPERSEDED_ANSWER } from '../../src/shared/api/bridge/contract';
 import { FFMPEG_NOT_INSTALLED } from './ffmpegPaths';
-import { isFailure, NO_DATA, type TFailure, type TReadinessAnswer } from './readiness';
+import { isFailure, NO_DATA, type TReadinessAnswer } from './readiness';
+import type { TFailure } from './requestStanding';
 
 /** The readiness answer as a failure, or null when the session is playable (ready or out of checks). */
 export const readinessFailure = (answer: TReadinessAnswer): TFailure | null => (isFailure(answer) ? answer : null);

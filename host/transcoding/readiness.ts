@@ -1,27 +1,21 @@
-import { STOPPED_ANSWER, SUPERSEDED_ANSWER } from '../../src/shared/api/bridge/contract';
+import { STOPPED_ANSWER } from '../../src/shared/api/bridge/contract';
 import { describeFfmpegFailure, isKilledRun } from './failureText';
 import type { FfmpegRunError, IFfmpegJob } from './ffmpegRunner';
 import { discardSession } from './sessionDiscard';
 import { countSegments } from './playlistProgress';
-import { isCancelled, sleep, type TRequestToken, type TTranscodeContext } from './transcodeContext';
+import { failure, lostRequest, type TFailure } from './requestStanding';
+import { sleep, type TRequestToken, type TTranscodeContext } from './transcodeContext';
 
 export const READINESS_POLL_MS = 200;
 export const DEFAULT_MIN_SEGMENTS = 3;
 
-/** Why a preparing request must not start FFmpeg: a stop, or a newer request for the same content. */
-export function endedRequest(ctx: TTranscodeContext, token: TRequestToken): TFailure | null {
-  if (isCancelled(ctx, token)) return failure(STOPPED_ANSWER);
-  return token.superseded ? failure(SUPERSEDED_ANSWER) : null;
-}
 export const NOT_ENOUGH_SEGMENTS = 'FFmpeg finished without producing enough segments';
 /** The provider stopped sending (or never began) before the session had a segment. */
 export const NO_DATA = 'The stream sent no data';
 
-export type TFailure = { success: false; error: string };
 export type TReadinessReport = { ready: boolean };
 export type TReadinessAnswer = TFailure | TReadinessReport;
 
-export const failure = (error: string): TFailure => ({ success: false, error });
 export const isFailure = (answer: TReadinessAnswer): answer is TFailure => 'success' in answer;
 
 export type TReadinessOptions = {
@@ -59,20 +53,7 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
   const { contentId, sessionName } = options;
   let captured: FfmpegRunError | null = null;
 
-  // Stopped or replaced: the answer, or null while the session is still ours.
-  const ownership = (): TFailure | null => {
-    if ((options.token && isCancelled(ctx, options.token)) || ctx.stoppedContentIds.has(contentId)) return failure(STOPPED_ANSWER);
-    const entry = ctx.activeTranscodes.get(contentId);
-    if (!entry) {
-      ctx.log.log(`[Main] Session ${sessionName} removed from map. aborting.`);
-      return failure(SUPERSEDED_ANSWER);
-    }
-    if (entry.sessionId !== sessionName) {
-      ctx.log.log(`[Main] Session ${sessionName} replaced by ${entry.sessionId}. aborting.`);
-      return failure(SUPERSEDED_ANSWER);
-    }
-    return null;
-  };
+  const ownership = (): TFailure | null => lostRequest(ctx, { contentId, token: options.token, sessionName });
 
   // Every failure ends the session's FFmpeg and removes its directory; a newer session is left alone.
   const failed = (answer: TFailure): TFailure => {

@@ -6,7 +6,7 @@ import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getFirstVideoPtsSeconds, getOrProbeTrackLayout } from './probe';
-import { endedRequest, failure, type TFailure } from './readiness';
+import { failure, lostRequest, type TFailure } from './requestStanding';
 import { isDuplicateTarget, inPlaceWindow, isInWindow } from './seekWindow';
 import { killExistingTranscode, ownEntry } from './sessionLifecycle';
 import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
@@ -93,7 +93,7 @@ async function runSeekSession(
 }
 
 async function runSeekAttempt(ctx: TTranscodeContext, req: TSeekRequest, mode: TAttemptMode, allow403Retry = true): Promise<TVodAttemptResult> {
-  const ended = endedRequest(ctx, req.token);
+  const ended = lostRequest(ctx, { contentId: req.token.contentId, token: req.token });
   if (ended) return { ok: false, failure: ended };
   // An accurate seek of copied video still lands on the key frame before the target; the target is
   // only the baseline when that landing point cannot be measured.

@@ -2,7 +2,8 @@ import path from 'node:path';
 import type { NativeSubtitleTrack } from '../../src/shared/api/bridge/contract';
 import { getHlsListSize } from './hlsListSize';
 import { readinessFailure } from './operationAnswers';
-import { endedRequest, type TFailure, type TReadinessWaiter, waitForPlaylistReady } from './readiness';
+import { type TReadinessWaiter, waitForPlaylistReady } from './readiness';
+import { lostRequest, type TFailure } from './requestStanding';
 import {
   attachLifecycleEvents,
   attachProgressTracking,
@@ -52,7 +53,7 @@ export type TStartedVodSession = {
  * of the previous session and the registration follow each other with nothing awaited in between.
  */
 export async function startVodSession(ctx: TTranscodeContext, req: TVodSessionRequest): Promise<TStartedVodSession | TFailure> {
-  const ended = endedRequest(ctx, req.token);
+  const ended = lostRequest(ctx, { contentId: req.token.contentId, token: req.token });
   if (ended) return ended;
   const sessionName = makeSessionName(VOD_SESSION_PREFIX, req.contentId, ctx.clock.now(), ctx.random());
   const directory = sessionDirectory(ctx.hlsDir, sessionName);
@@ -77,7 +78,7 @@ export async function startVodSession(ctx: TTranscodeContext, req: TVodSessionRe
     ctx.log,
   );
   if (command.masterPlaylist) await ctx.fs.writeText(command.masterPlaylist.path, command.masterPlaylist.text);
-  const endedBeforeStart = endedRequest(ctx, req.token);
+  const endedBeforeStart = lostRequest(ctx, { contentId: req.token.contentId, token: req.token });
   if (endedBeforeStart) return endedBeforeStart;
 
   killExistingTranscode(ctx, req.contentId);

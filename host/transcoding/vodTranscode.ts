@@ -6,7 +6,7 @@ import { maskCredentials } from '../../src/shared/config/credentialMask.js';
 import { isHttp403Error } from './failureText';
 import { errorMessage, isFinalFailure } from './operationAnswers';
 import { getOrProbeTrackLayout, probeTrackLayout } from './probe';
-import { endedRequest, failure, type TFailure } from './readiness';
+import { failure, lostRequest, type TFailure } from './requestStanding';
 import { killExistingTranscode } from './sessionLifecycle';
 import { toStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import {
@@ -61,7 +61,7 @@ async function runTranscodeAttempt(
     return { ok: true, sessionName: started.sessionName, playablePath: started.playablePath, subtitleOutputs: started.subtitleOutputs };
   }
   if (allow403Retry && isHttp403Error(failed.error)) {
-    const ended = endedRequest(ctx, req.token);
+    const ended = lostRequest(ctx, { contentId: req.token.contentId, token: req.token });
     if (ended) return { ok: false, failure: ended };
     ctx.log.warn(`[Main] Initial transcode got 403 for ${req.contentId}, waiting 1.5s before retry...`);
     killExistingTranscode(ctx, req.contentId);
