@@ -20,6 +20,7 @@ describe.each([
     },
     tracks: { multiAudio: NONE, nativeSubtitles: { live: false, ...NONE }, openSubtitles: NONE },
     voices: [],
+    contentBlock: true,
     extensions: ['mkv', 'mp4'],
   },
   {
@@ -27,6 +28,7 @@ describe.each([
     transcoding: { ...TRANSCODING_OFF, liveTranscodeFallback: false, liveTranscodeFallbackTimeoutMs: 4000 },
     tracks: { multiAudio: NONE, nativeSubtitles: { live: false, ...NONE }, openSubtitles: NONE },
     voices: [],
+    contentBlock: false,
     extensions: ['mp4', 'mkv'],
   },
   {
@@ -34,6 +36,7 @@ describe.each([
     transcoding: { ...TRANSCODING_OFF, liveTranscodeFallback: false, liveTranscodeFallbackTimeoutMs: 4000 },
     tracks: { multiAudio: NONE, nativeSubtitles: { live: false, ...NONE }, openSubtitles: NONE },
     voices: [],
+    contentBlock: false,
     extensions: ['mp4', 'mkv'],
   },
   {
@@ -45,15 +48,18 @@ describe.each([
       openSubtitles: { movie: true, series: true },
     },
     voices: ['pt', 'en', 'es', 'it'],
+    contentBlock: true,
     extensions: ['mp4', 'mkv'],
   },
-])('$partner.partnerProfile.id', ({ partner, transcoding, tracks, voices, extensions }) => {
+])('$partner.partnerProfile.id', ({ partner, transcoding, tracks, voices, contentBlock, extensions }) => {
   it('builds its records from its host features', () => {
     expect(partner.transcodingFeatures).toStrictEqual(transcoding);
     expect(createPartnerClients(partner).getTranscodeClient().capabilities).toBe(partner.transcodingFeatures);
     expect(partner.playerTrackFeatures).toStrictEqual(tracks);
     const { preinstalledVoices, downloadableVoices } = partner.voiceoverFeatures;
     expect([...preinstalledVoices, ...downloadableVoices]).toEqual(voices);
+    // The settings show the parental code item only under this flag.
+    expect(partner.userLibraryFeatures.contentBlock).toBe(contentBlock);
   });
 
   it('offers no client without its bridge', async () => {
