@@ -20,6 +20,8 @@ export interface IParentalCodePopupProps {
   /** The calling screen's details state of the title being opened. */
   isMediaLoading?: boolean;
   isMediaReady?: boolean;
+  /** The details request ended without details. */
+  isFailed?: boolean;
 }
 
 export interface IParentalCodeSectorProps {

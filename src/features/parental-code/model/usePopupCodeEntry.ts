@@ -11,7 +11,14 @@ export const DETAILS_FAILED_TOAST_MS = 5000;
  * The popup's code entry and what a verified code does. While it waits for the title's details
  * only back and Esc act; details that end without being ready close it with an error.
  */
-export const usePopupCodeEntry = ({ isOpen, pendingAction, onClose, isMediaLoading, isMediaReady }: IParentalCodePopupProps) => {
+export const usePopupCodeEntry = ({
+  isOpen,
+  pendingAction,
+  onClose,
+  isMediaLoading,
+  isMediaReady,
+  isFailed,
+}: IParentalCodePopupProps) => {
   const dispatch = useAppDispatch();
   const translate = useTranslation();
   const parentalCode = useAppSelector(selectParentalCode);
@@ -45,7 +52,8 @@ export const usePopupCodeEntry = ({ isOpen, pendingAction, onClose, isMediaLoadi
 
   useEffect(() => {
     if (!isWaiting) return;
-    if (isMediaLoading) {
+    // A failed request keeps reporting loading, so its end is told apart by the flag.
+    if (isMediaLoading && !isFailed) {
       sawLoading.current = true;
       return;
     }
@@ -53,7 +61,7 @@ export const usePopupCodeEntry = ({ isOpen, pendingAction, onClose, isMediaLoadi
       onClose();
       return;
     }
-    if (!sawLoading.current) return;
+    if (!sawLoading.current && !isFailed) return;
     onClose();
     dispatch(
       showToast({
@@ -62,7 +70,7 @@ export const usePopupCodeEntry = ({ isOpen, pendingAction, onClose, isMediaLoadi
         status: 'error',
       }),
     );
-  }, [isWaiting, isMediaLoading, isMediaReady, onClose, dispatch, translate]);
+  }, [isWaiting, isMediaLoading, isMediaReady, isFailed, onClose, dispatch, translate]);
 
   /** A complete entry is checked at once; a wrong one is emptied, with no limit on attempts. */
   const submit = useCallback(

@@ -13,9 +13,11 @@ import { ParentalCodePopup } from './ParentalCodePopup';
 
 const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
+type TMediaFlags = { isMediaLoading?: boolean; isMediaReady?: boolean; isFailed?: boolean };
+
 type THarness = {
   popup: ReturnType<typeof useParentalCodePopup>;
-  setMedia: (media: { isMediaLoading?: boolean; isMediaReady?: boolean }) => void;
+  setMedia: (media: TMediaFlags) => void;
 };
 
 /** A screen that owns the popup, with a key listener of its own beneath it. */
@@ -23,7 +25,7 @@ const renderScreen = (screenKeys: string[] = []) => {
   const harness = {} as THarness;
   const Screen = () => {
     const popup = useParentalCodePopup();
-    const [media, setMedia] = useState<{ isMediaLoading?: boolean; isMediaReady?: boolean }>({});
+    const [media, setMedia] = useState<TMediaFlags>({});
     harness.popup = popup;
     harness.setMedia = setMedia;
     const handlers = useMemo(
@@ -208,6 +210,15 @@ describe('ParentalCodePopup waiting for the title details', () => {
     const { harness, store: testStore } = openAndVerify();
     act(() => harness.setMedia({ isMediaLoading: true, isMediaReady: false }));
     act(() => harness.setMedia({ isMediaLoading: false, isMediaReady: false }));
+    expect(harness.popup.isOpen).toBe(false);
+    expect(testStore.getState().toast).toMatchObject({ desc: 'Title information is currently unavailable.', status: 'error' });
+  });
+
+  it('closes with the same error when the request failed while loading stays on', () => {
+    const { harness, store: testStore } = openAndVerify();
+    act(() => harness.setMedia({ isMediaLoading: true, isMediaReady: false }));
+    expect(harness.popup.isOpen).toBe(true);
+    act(() => harness.setMedia({ isMediaLoading: true, isMediaReady: false, isFailed: true }));
     expect(harness.popup.isOpen).toBe(false);
     expect(testStore.getState().toast).toMatchObject({ desc: 'Title information is currently unavailable.', status: 'error' });
   });

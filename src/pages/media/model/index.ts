@@ -1,0 +1,4 @@
+export { useMediaPlayer } from './useMediaPlayer';
+export type { IUseMediaPlayerProps, IUseMediaPlayerReturn, TPlayerTracks } from './useMediaPlayer';
+export { useNavHistory } from './useNavHistory';
+export type { TNavEntry } from './useNavHistory';

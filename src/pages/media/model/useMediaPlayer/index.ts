@@ -1,0 +1,2 @@
+export { useMediaPlayer } from './useMediaPlayer';
+export type { IUseMediaPlayerProps, IUseMediaPlayerReturn, TPlayerTracks } from './types';

@@ -1,0 +1,3 @@
+export { useMediaInfo } from './useMediaInfo';
+export { mediaInfoCache } from './mediaInfoCache';
+export type { IUseMediaInfoReturn, TMediaWithType } from './types';
