@@ -15,17 +15,14 @@ let account: TPlaylistCredentials | null = { host: 'http://panel.test', username
 const pending = (kind: TRequest['kind']) => (id: string) =>
   new Promise((resolve, reject) => requests.push({ kind, id, answer: resolve, fail: reject }));
 
-vi.mock('@/shared/lib/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/shared/lib/catalogue')>();
+vi.mock('@/shared/api', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/shared/api')>();
   return {
     ...actual,
+    getCredentialsFromPlaylist: () => account,
     xtreamApi: { ...actual.xtreamApi, getMediaInfo: (id: string) => pending('movie')(id), getSeriesInfo: (id: string) => pending('series')(id) },
   };
 });
-vi.mock('@/shared/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shared/api')>()),
-  getCredentialsFromPlaylist: () => account,
-}));
 
 const film = (id: number): TBaseContentItem => ({ name: `Film ${id}`, stream_id: id }) as TBaseContentItem;
 const series = (id: number): TBaseContentItem => ({ name: `Series ${id}`, series_id: id }) as TBaseContentItem;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getCredentialsFromPlaylist } from '@/shared/api';
-import { xtreamApi } from '@/shared/lib/catalogue';
+import { getCredentialsFromPlaylist, xtreamApi } from '@/shared/api';
 import { selectSelectedMedia, useAppSelector } from '@/shared/store';
 import type { TBaseContentItem } from '@/shared/model/types';
 import { mediaInfoCache } from './mediaInfoCache';

@@ -34,8 +34,8 @@ vi.mock('@/shared/adapters/partner', async (importOriginal) => ({
   vodPlaybackConfig: env.extensions,
   playerTrackFeatures: env.features,
 }));
-vi.mock('@/shared/lib/catalogue', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/shared/lib/catalogue')>();
+vi.mock('@/shared/api', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/shared/api')>();
   return {
     ...actual,
     xtreamApi: {

@@ -5,7 +5,7 @@ import type { TSeekVodResult } from '@/shared/api/transcode';
 import { needsAudioTranscode } from '@/shared/config/audioCodecs.js';
 import type { TVodMediaKind } from '@/shared/config/capabilityNormalizers.js';
 import type { TVodContentExtension } from '@/shared/config/partner';
-import { xtreamApi } from '@/shared/lib/catalogue';
+import { xtreamApi } from '@/shared/api';
 import { isReplacedAnswer, probeNeedsTranscode, startsBySeek, toDurationSeconds } from './playbackRules';
 import { playerLog } from './playerLog';
 import { type TPlaybackBook, type TPlayerState } from './types';
