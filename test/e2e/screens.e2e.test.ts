@@ -62,6 +62,43 @@ describe('signing in', () => {
   });
 });
 
+describe('text entry on the login form', () => {
+  // Symbols a form encoding would alter, a blank and accented letters.
+  const VIEWER = { username: 'zoë+1 ü', password: "a&b#c%d e=f'g" };
+  type TEntry = 'type' | 'Control+V' | 'Shift+Insert';
+
+  /** Fills the focused field by typing or by pasting what the clipboard holds, then moves on with Tab. */
+  const enter = async (page: Page, value: string, how: TEntry) => {
+    if (how === 'type') await page.keyboard.type(value);
+    else {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), value);
+      await page.keyboard.press(how);
+    }
+    await page.keyboard.press('Tab');
+  };
+
+  it.each<{ partner: string; entries: TEntry[]; submit: 'Enter' | 'Space' }>([
+    { partner: 'veluna', entries: ['type', 'type', 'type'], submit: 'Enter' },
+    { partner: 'veluna', entries: ['Control+V', 'Control+V', 'Shift+Insert'], submit: 'Space' },
+    { partner: 'dorix', entries: ['type', 'Control+V'], submit: 'Space' },
+    { partner: 'dorix', entries: ['Shift+Insert', 'type'], submit: 'Enter' },
+  ])('$partner, fields by $entries, Login by $submit: the panel receives the account as entered', async ({ partner, entries, submit }) => {
+    demo.standIns.panel.setScenario({ accounts: [DEFAULT_PANEL_ACCOUNT, VIEWER] });
+    const { page } = await launch({ partner });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await screenShown(page, 'login');
+    const values = [VIEWER.username, VIEWER.password];
+    if (entries.length === 3) values.unshift(readPartnerSettings(partner).appName);
+    for (const [index, value] of values.entries()) await enter(page, value, entries[index]);
+    expect(await page.$$eval('[data-field] input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual(values);
+    // The focus is on Login now: Space acts on a button as Enter does.
+    await page.keyboard.press(submit);
+    await screenShown(page, 'menu');
+    const [account] = demo.standIns.panel.apiRequests();
+    expect([account.query.get('username'), account.query.get('password')]).toEqual([VIEWER.username, VIEWER.password]);
+  });
+});
+
 describe('interface language', () => {
   let userDataDir: string;
   beforeAll(async () => {
