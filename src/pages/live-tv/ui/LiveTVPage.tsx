@@ -1,2 +1,4 @@
-// Placeholder until the screen is built.
-export const LiveTVPage = () => <main data-screen="live-tv" />;
+import { ScreenPlaceholder } from '@/widgets/screen-placeholder';
+
+// Stands in until the screen is built.
+export const LiveTVPage = () => <ScreenPlaceholder screen="live-tv" title="live_tv" />;

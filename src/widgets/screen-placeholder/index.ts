@@ -1,0 +1,2 @@
+export { ScreenPlaceholder } from './ui/ScreenPlaceholder';
+export type { IScreenPlaceholderProps } from './ui/ScreenPlaceholder';
