@@ -21,9 +21,9 @@ export type TSplashSequence = {
   stepsData: TStepsData[];
   flowSteps: TFlowItem[];
   isFullFlow: boolean;
+  /** A step threw: the failure message shows until the error screen opens. */
+  hasFailed: boolean;
 };
-
-export const SEQUENCE_FAILURE_MESSAGE = 'An error occurred during the splash sequence. Please try again.';
 
 /** Runs the start-up steps of the flow in the navigation state, once per mount of the splash screen. */
 export const useSplashSequence = (): TSplashSequence => {
@@ -34,6 +34,7 @@ export const useSplashSequence = (): TSplashSequence => {
   const [progress, setProgress] = useState(0);
   const [status, setStatus] = useState('');
   const [stepsData, setStepsData] = useState<TStepsData[]>([]);
+  const [hasFailed, setHasFailed] = useState(false);
 
   const flowName = readFlowName(location.state);
   const flowSteps = useMemo(() => flowItemsOf(flowName), [flowName]);
@@ -78,7 +79,7 @@ export const useSplashSequence = (): TSplashSequence => {
       setProgress(100);
     } catch (error) {
       console.error('Error during splash sequence:', error);
-      window.alert(SEQUENCE_FAILURE_MESSAGE);
+      if (navigator.isLive()) setHasFailed(true);
       navigator.toError(ERROR_DELAY_MS);
     }
   };
@@ -96,5 +97,5 @@ export const useSplashSequence = (): TSplashSequence => {
     };
   }, []);
 
-  return { progress, status, stepsData, flowSteps, isFullFlow: flowName === 'fullFlow' };
+  return { progress, status, stepsData, flowSteps, isFullFlow: flowName === 'fullFlow', hasFailed };
 };

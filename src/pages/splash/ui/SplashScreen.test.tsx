@@ -7,12 +7,11 @@ import { APP_VERSION } from '@/shared/config/constants';
 import { BrandingUtil } from '@/shared/lib/branding';
 import { LanguageUtil } from '@/shared/lib/language';
 import { Storage } from '@/shared/lib/storage';
-import { setIsKeydownEnabled, store } from '@/shared/store';
+import { setIsKeydownEnabled, setSelectedLanguage, store } from '@/shared/store';
 import type { TDevice } from '@/shared/model/types';
 import type { IPanelStandIn } from '../../../../test/fixtures/panel';
 import type { TBackendDevice } from '../../../../test/fixtures/backend';
 import { resetStore, settle, until } from '../model/startup.testkit';
-import { SEQUENCE_FAILURE_MESSAGE } from '../model/useSplashSequence';
 import { SplashScreen } from './SplashScreen';
 
 const { backend, fixtures } = await vi.hoisted(async () => {
@@ -45,7 +44,6 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(window, 'alert').mockImplementation(() => {});
   store.dispatch(setIsKeydownEnabled(false));
   backend.setScenario({
     providers: [
@@ -274,15 +272,23 @@ describe('SplashScreen', () => {
       expect(backend.requests).toHaveLength(0);
     });
 
-    it('a step that throws: message box, keys open, and the error screen 1000 ms later', async () => {
+    it('a step that throws: the translated message in a popup, keys open, and the error screen 1000 ms later', async () => {
+      const alert = vi.spyOn(window, 'alert').mockImplementation(() => {});
       knownDevice({ app_branding: { primary_color: '#112233' } });
       vi.spyOn(BrandingUtil, 'mapApiBrandingToState').mockImplementation(() => {
         throw new Error('bad branding');
       });
       renderSplash({ flow: 'reloadFlow' });
-      await actUntil(() => vi.mocked(window.alert).mock.calls.length > 0, 'the message box');
+      await actUntil(() => screen.queryByTestId('splash-failure') !== null, 'the failure popup');
+      expect(screen.getByTestId('popup').textContent).toBe(
+        'ErrorAn error occurred during the splash sequence. Please try again.',
+      );
+      act(() => void store.dispatch(setSelectedLanguage('fr')));
 
-      expect(window.alert).toHaveBeenCalledWith(SEQUENCE_FAILURE_MESSAGE);
+      expect(screen.getByTestId('popup').textContent).toBe(
+        "ErreurUne erreur s'est produite au démarrage. Veuillez réessayer.",
+      );
+      expect(alert).not.toHaveBeenCalled();
       expect(console.error).toHaveBeenCalledWith('Error during splash sequence:', new Error('bad branding'));
       expect(store.getState().global.isKeydownEnabled).toBe(true);
       await tick(999);

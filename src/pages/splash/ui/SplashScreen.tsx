@@ -4,6 +4,7 @@ import { useTranslation } from '@/shared/model';
 import { selectBranding, useAppSelector } from '@/shared/store';
 import { Loading } from '@/shared/ui/Loading';
 import { PageLayout } from '@/shared/ui/PageLayout';
+import { Popup } from '@/shared/ui/Popup';
 import { useSplashSequence } from '../model/useSplashSequence';
 import { SplashLogo } from './SplashLogo';
 import { SplashProgress } from './SplashProgress';
@@ -13,7 +14,7 @@ import './SplashScreen.css';
 export const SplashScreen = () => {
   const translate = useTranslation();
   const { primaryColor } = useAppSelector(selectBranding);
-  const { progress, status, stepsData, flowSteps, isFullFlow } = useSplashSequence();
+  const { progress, status, stepsData, flowSteps, isFullFlow, hasFailed } = useSplashSequence();
 
   return (
     <main className="splash-screen" data-screen="splash" style={{ '--splash-primary': primaryColor } as CSSProperties}>
@@ -32,6 +33,12 @@ export const SplashScreen = () => {
           )}
         </div>
       </PageLayout>
+      {/* The error screen follows by itself, so there is nothing to close. */}
+      <Popup isOpen={hasFailed} onClose={() => undefined} hideCloseButton title={translate('error')}>
+        <p className="splash-screen__failure" data-testid="splash-failure">
+          {translate('splash_sequence_failed')}
+        </p>
+      </Popup>
     </main>
   );
 };

@@ -145,4 +145,6 @@ export const de = {
   wednesday_full: 'Mittwoch',
   welcome_to: 'Willkommen bei',
   no_network_connection: 'Keine Netzwerkverbindung',
+  splash_sequence_failed: 'Beim Start ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
+  error: 'Fehler',
 } satisfies TTranslationTable;

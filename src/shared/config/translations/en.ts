@@ -143,4 +143,6 @@ export const en = {
   wednesday_full: 'Wednesday',
   welcome_to: 'Welcome to',
   no_network_connection: 'No network connection',
+  splash_sequence_failed: 'An error occurred during the splash sequence. Please try again.',
+  error: 'Error',
 } satisfies TTranslationTable;

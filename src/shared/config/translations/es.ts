@@ -145,4 +145,6 @@ export const es = {
   wednesday_full: 'Miércoles',
   welcome_to: 'Bienvenido a',
   no_network_connection: 'Sin conexión de red',
+  splash_sequence_failed: 'Se produjo un error durante el inicio. Inténtelo de nuevo.',
+  error: 'Error',
 } satisfies TTranslationTable;

@@ -146,4 +146,6 @@ export const fr = {
   wednesday_full: 'Mercredi',
   welcome_to: 'Bienvenue sur',
   no_network_connection: 'Aucune connexion réseau',
+  splash_sequence_failed: "Une erreur s'est produite au démarrage. Veuillez réessayer.",
+  error: 'Erreur',
 } satisfies TTranslationTable;

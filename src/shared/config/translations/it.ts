@@ -145,4 +145,6 @@ export const it = {
   wednesday_full: 'Mercoledì',
   welcome_to: 'Benvenuto su',
   no_network_connection: 'Nessuna connessione di rete',
+  splash_sequence_failed: "Si è verificato un errore durante l'avvio. Riprova.",
+  error: 'Errore',
 } satisfies TTranslationTable;

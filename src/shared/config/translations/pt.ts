@@ -145,4 +145,6 @@ export const pt = {
   wednesday_full: 'Quarta-feira',
   welcome_to: 'Bem-vindo ao',
   no_network_connection: 'Sem ligação à rede',
+  splash_sequence_failed: 'Ocorreu um erro durante o arranque. Tente novamente.',
+  error: 'Erro',
 } satisfies TTranslationTable;

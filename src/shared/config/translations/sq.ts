@@ -145,4 +145,6 @@ export const sq = {
   wednesday_full: 'E mërkurë',
   welcome_to: 'Mirë se vini në',
   no_network_connection: 'Nuk ka lidhje me rrjetin',
+  splash_sequence_failed: 'Ndodhi një gabim gjatë nisjes. Ju lutemi provoni përsëri.',
+  error: 'Gabim',
 } satisfies TTranslationTable;

@@ -144,4 +144,6 @@ export const tr = {
   wednesday_full: 'Çarşamba',
   welcome_to: 'Hoş geldiniz',
   no_network_connection: 'Ağ bağlantısı yok',
+  splash_sequence_failed: 'Başlatma sırasında bir hata oluştu. Lütfen tekrar deneyin.',
+  error: 'Hata',
 } satisfies TTranslationTable;

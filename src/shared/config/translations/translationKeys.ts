@@ -137,6 +137,8 @@ export const translationKeys = {
   wednesday_full: 'wednesday_full',
   welcome_to: 'welcome_to',
   no_network_connection: 'no_network_connection',
+  splash_sequence_failed: 'splash_sequence_failed',
+  error: 'error',
 } as const;
 
 export type TTranslationKey = keyof typeof translationKeys;

@@ -138,4 +138,6 @@ export const zh = {
   wednesday_full: '星期三',
   welcome_to: '欢迎使用',
   no_network_connection: '无网络连接',
+  splash_sequence_failed: '启动过程中出错，请重试。',
+  error: '错误',
 } satisfies TTranslationTable;
