@@ -18,7 +18,7 @@ import type { TContentItem } from '../src/shared/model/types';
 import { median, verdict } from './lib/figures';
 
 const SIZE = { channels: 50_000, movies: 200_000, series: 30_000, categories: 200 };
-const RUNS = 5;
+const RUNS = 7;
 const PHASE_RUNS = 3;
 const TOGGLES = 21;
 const KINDS: readonly TContentSliceName[] = ['liveTV', 'movies', 'series'];

@@ -3,6 +3,7 @@ import { cleanStream } from '@/shared/lib/xtream';
 import type { TCategory, TCategoryInfo, TContentItem, TContentState } from '@/shared/model/types';
 import { pushDatedCopy, sortNewestFirst, toTimeLookup, type TDateMap } from './datedItems';
 import { getItemMediaId } from './mediaId';
+import { createRecentSelection, recentKeyReader } from './recentlyAdded';
 import { createSystemCategoryInfo, SYSTEM_CATEGORY, type TSystemCategoryId } from './systemCategories';
 
 export type TBuildContentOptions = {
@@ -12,6 +13,8 @@ export type TBuildContentOptions = {
   lastWatched: TDateMap | null;
   /** Live TV lists no "recently_added". */
   withRecentlyAdded: boolean;
+  /** Fills "recently_added" in the same pass: its size and the kind whose newness counts. */
+  recent?: { limit: number; type: string };
 };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -58,6 +61,8 @@ export const buildContentState = (
   if (lastWatched) keys.push(SYSTEM_CATEGORY.LAST_WATCHED);
   addSystem(SYSTEM_CATEGORY.RECENTLY_ADDED);
   if (options.withRecentlyAdded) keys.push(SYSTEM_CATEGORY.RECENTLY_ADDED);
+  const recent = options.recent ? createRecentSelection<TContentItem>(options.recent.limit) : null;
+  const readRecentKey = options.recent ? recentKeyReader(options.recent.type) : null;
   const others = addSystem(SYSTEM_CATEGORY.OTHERS);
 
   // Only provider categories take items by id, so an item can never land in a system category.
@@ -107,6 +112,7 @@ export const buildContentState = (
     if (target !== undefined) target.contents.push(item);
     if (hidden) continue;
     if (target === undefined) others.push(item);
+    if (recent && readRecentKey && !item.adult) recent.offer(item, readRecentKey(item), all.length);
     all.push(item);
     if (favoriteMap || lastWatchedMap) {
       const mediaId = getItemMediaId(item) ?? 0;
@@ -118,6 +124,7 @@ export const buildContentState = (
 
   // "all" holds every record that a system category may show, in the order of `content`.
   categories[SYSTEM_CATEGORY.ALL].contents = all;
+  if (recent) categories[SYSTEM_CATEGORY.RECENTLY_ADDED].contents = recent.take();
   if (others.length > 0) keys.push(SYSTEM_CATEGORY.OTHERS);
   if (favorites) sortNewestFirst(favorites, 'favoriteDate');
   if (lastWatched) sortNewestFirst(lastWatched, 'lastWatchedDate');

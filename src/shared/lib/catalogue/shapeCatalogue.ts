@@ -1,6 +1,5 @@
 import type { TCategory, TContentState } from '@/shared/model/types';
 import { buildContentState, type TBuildContentOptions } from './buildContentState';
-import { getRecentlyAdded } from './recentlyAdded';
 import { sortToReleaseDate } from './releaseDateSort';
 
 /** The content slices, each holding one catalogue. */
@@ -23,8 +22,9 @@ export const shapeCatalogue = (
 ): TContentState => {
   if (type === 'liveTV') return buildContentState(categories, streams, { ...maps, withRecentlyAdded: false });
   sortToReleaseDate(streams);
-  const catalogue = buildContentState(categories, streams, { ...maps, withRecentlyAdded: true });
-  const { all, recently_added } = catalogue.categories;
-  recently_added.contents = getRecentlyAdded(all.contents, RECENTLY_ADDED_LIMIT, type);
-  return catalogue;
+  return buildContentState(categories, streams, {
+    ...maps,
+    withRecentlyAdded: true,
+    recent: { limit: RECENTLY_ADDED_LIMIT, type },
+  });
 };
