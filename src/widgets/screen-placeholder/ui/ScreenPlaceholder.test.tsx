@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import { pressKeys, type TPressKey } from '@/shared/model/keydown/keyPressTestKit';
+import { pressKeys, type TPressKey } from '@/shared/model/keydown/keyPress.testkit';
 import { makeStore } from '@/shared/store';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
