@@ -59,5 +59,5 @@ export type {
   TActor,
   TActorCredit,
 } from './tmdb';
-export { systemClock } from './transport';
+export { RequestError, systemClock } from './transport';
 export type { IRequestClock } from './transport';

@@ -5,7 +5,6 @@ import { authenticateWithProvider, getAppName } from '@/shared/adapters/partner'
 import type { TFlowName } from '@/shared/config/flows';
 import { ROUTE_PATHS } from '@/shared/config/routePaths';
 import { BrandingUtil } from '@/shared/lib/branding';
-import { ErrorHandlerUtil } from '@/shared/lib/errorHandler';
 import { FormStateUtil, useTranslation, type TInputStates } from '@/shared/model';
 import type { TAppBranding } from '@/shared/model/types';
 import {
@@ -19,6 +18,7 @@ import {
   type RootState,
 } from '@/shared/store';
 import { LOGIN_FIELDS, LOGIN_FOCUS_ZONES, LOGIN_TOAST_MS, type TLoginFocusZone } from './constants';
+import { translateSignInError } from './signInMessages';
 
 export interface IUseLoginProps {
   /** Trimmed field values. */
@@ -58,7 +58,7 @@ export const useLogin = ({ inputs, clearInputErrorMessages, setActive, setActive
       dispatch(setIsKeydownEnabled(true));
       dispatch(
         showToast({
-          desc: ErrorHandlerUtil.formatErrorForDisplay(message, translate('server_error_text')),
+          desc: translateSignInError(message, translate),
           duration: LOGIN_TOAST_MS,
           status: 'error',
         }),

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authenticateWithProvider } from '@/shared/adapters/partner';
 import type { TAuthenticateParams } from '@/shared/adapters/partner';
 import { Storage } from '@/shared/lib/storage';
-import { makeStore, setApplicationBranding } from '@/shared/store';
+import { makeStore, setApplicationBranding, setSelectedLanguage } from '@/shared/store';
 import { LoginPage } from './LoginPage';
 
 vi.mock('@/shared/adapters/partner', async (importOriginal) => ({
@@ -186,6 +186,24 @@ describe('LoginPage submit', () => {
     ['Provider has blocked login', 'Provider has blocked login'],
   ])('shows the failure "%s" as "%s"', (message, shown) => {
     const store = renderLogin();
+    fillForm('Demo', 'user', 'pass');
+    press('Tab');
+    press('Enter');
+    act(() => lastSignIn().errorCallback(message));
+    expect(store.getState().toast?.desc).toBe(shown);
+  });
+
+  it.each([
+    ['Provider has blocked login', 'Der Anbieter hat die Anmeldung gesperrt'],
+    ['No provider has this name', 'Kein Anbieter hat diesen Namen'],
+    ['No provider servers found.', 'Keine Server des Anbieters gefunden.'],
+    ['Invalid account credentials or your account is not active.', 'Ungültige Zugangsdaten oder das Konto ist nicht aktiv.'],
+    ['The sign-in answer holds no device record', 'Die Antwort der Anmeldung enthält keinen Gerätedatensatz'],
+    ['Server error occurred. Please try again later.', 'Wir haben gerade technische Probleme, bitte versuche es später erneut.'],
+    ['Device is blocked', 'Device is blocked'],
+  ])('shows the failure "%s" in the interface language as "%s"', (message, shown) => {
+    const store = renderLogin();
+    act(() => void store.dispatch(setSelectedLanguage('de')));
     fillForm('Demo', 'user', 'pass');
     press('Tab');
     press('Enter');

@@ -147,4 +147,11 @@ export const de = {
   no_network_connection: 'Keine Netzwerkverbindung',
   splash_sequence_failed: 'Beim Start ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut.',
   error: 'Fehler',
+  no_provider_with_name: 'Kein Anbieter hat diesen Namen',
+  login_blocked: 'Der Anbieter hat die Anmeldung gesperrt',
+  no_provider_servers: 'Keine Server des Anbieters gefunden.',
+  account_not_active: 'Ungültige Zugangsdaten oder das Konto ist nicht aktiv.',
+  sign_in_answer_incomplete: 'Die Antwort der Anmeldung enthält keinen Gerätedatensatz',
+  success: 'Erfolg',
+  warning: 'Warnung',
 } satisfies TTranslationTable;

@@ -145,4 +145,11 @@ export const en = {
   no_network_connection: 'No network connection',
   splash_sequence_failed: 'An error occurred during the splash sequence. Please try again.',
   error: 'Error',
+  no_provider_with_name: 'No provider has this name',
+  login_blocked: 'Provider has blocked login',
+  no_provider_servers: 'No provider servers found.',
+  account_not_active: 'Invalid account credentials or your account is not active.',
+  sign_in_answer_incomplete: 'The sign-in answer holds no device record',
+  success: 'Success',
+  warning: 'Warning',
 } satisfies TTranslationTable;

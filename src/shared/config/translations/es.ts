@@ -147,4 +147,11 @@ export const es = {
   no_network_connection: 'Sin conexión de red',
   splash_sequence_failed: 'Se produjo un error durante el inicio. Inténtelo de nuevo.',
   error: 'Error',
+  no_provider_with_name: 'Ningún proveedor tiene este nombre',
+  login_blocked: 'El proveedor ha bloqueado el inicio de sesión',
+  no_provider_servers: 'No se encontraron servidores del proveedor.',
+  account_not_active: 'Credenciales no válidas o la cuenta no está activa.',
+  sign_in_answer_incomplete: 'La respuesta del inicio de sesión no contiene el registro del dispositivo',
+  success: 'Éxito',
+  warning: 'Advertencia',
 } satisfies TTranslationTable;

@@ -148,4 +148,11 @@ export const fr = {
   no_network_connection: 'Aucune connexion réseau',
   splash_sequence_failed: "Une erreur s'est produite au démarrage. Veuillez réessayer.",
   error: 'Erreur',
+  no_provider_with_name: 'Aucun fournisseur ne porte ce nom',
+  login_blocked: 'Le fournisseur a bloqué la connexion',
+  no_provider_servers: 'Aucun serveur du fournisseur trouvé.',
+  account_not_active: 'Identifiants invalides ou compte inactif.',
+  sign_in_answer_incomplete: "La réponse de connexion ne contient pas l'enregistrement de l'appareil",
+  success: 'Succès',
+  warning: 'Avertissement',
 } satisfies TTranslationTable;

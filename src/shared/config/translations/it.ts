@@ -147,4 +147,11 @@ export const it = {
   no_network_connection: 'Nessuna connessione di rete',
   splash_sequence_failed: "Si è verificato un errore durante l'avvio. Riprova.",
   error: 'Errore',
+  no_provider_with_name: 'Nessun provider ha questo nome',
+  login_blocked: "Il provider ha bloccato l'accesso",
+  no_provider_servers: 'Nessun server del provider trovato.',
+  account_not_active: 'Credenziali non valide o account non attivo.',
+  sign_in_answer_incomplete: 'La risposta di accesso non contiene il record del dispositivo',
+  success: 'Successo',
+  warning: 'Avviso',
 } satisfies TTranslationTable;

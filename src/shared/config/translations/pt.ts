@@ -147,4 +147,11 @@ export const pt = {
   no_network_connection: 'Sem ligação à rede',
   splash_sequence_failed: 'Ocorreu um erro durante o arranque. Tente novamente.',
   error: 'Erro',
+  no_provider_with_name: 'Nenhum fornecedor tem este nome',
+  login_blocked: 'O fornecedor bloqueou o início de sessão',
+  no_provider_servers: 'Não foram encontrados servidores do fornecedor.',
+  account_not_active: 'Credenciais inválidas ou a conta não está ativa.',
+  sign_in_answer_incomplete: 'A resposta do início de sessão não contém o registo do dispositivo',
+  success: 'Sucesso',
+  warning: 'Aviso',
 } satisfies TTranslationTable;

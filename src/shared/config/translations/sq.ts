@@ -147,4 +147,11 @@ export const sq = {
   no_network_connection: 'Nuk ka lidhje me rrjetin',
   splash_sequence_failed: 'Ndodhi një gabim gjatë nisjes. Ju lutemi provoni përsëri.',
   error: 'Gabim',
+  no_provider_with_name: 'Asnjë ofrues nuk ka këtë emër',
+  login_blocked: 'Ofruesi ka bllokuar hyrjen',
+  no_provider_servers: 'Nuk u gjet asnjë server i ofruesit.',
+  account_not_active: 'Kredenciale të pavlefshme ose llogaria nuk është aktive.',
+  sign_in_answer_incomplete: 'Përgjigjja e hyrjes nuk përmban të dhënat e pajisjes',
+  success: 'Sukses',
+  warning: 'Paralajmërim',
 } satisfies TTranslationTable;

@@ -146,4 +146,11 @@ export const tr = {
   no_network_connection: 'Ağ bağlantısı yok',
   splash_sequence_failed: 'Başlatma sırasında bir hata oluştu. Lütfen tekrar deneyin.',
   error: 'Hata',
+  no_provider_with_name: 'Bu ada sahip bir sağlayıcı yok',
+  login_blocked: 'Sağlayıcı girişi engelledi',
+  no_provider_servers: 'Sağlayıcı sunucusu bulunamadı.',
+  account_not_active: 'Geçersiz hesap bilgileri veya hesap etkin değil.',
+  sign_in_answer_incomplete: 'Giriş yanıtı cihaz kaydını içermiyor',
+  success: 'Başarılı',
+  warning: 'Uyarı',
 } satisfies TTranslationTable;

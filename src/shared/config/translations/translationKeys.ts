@@ -139,6 +139,13 @@ export const translationKeys = {
   no_network_connection: 'no_network_connection',
   splash_sequence_failed: 'splash_sequence_failed',
   error: 'error',
+  no_provider_with_name: 'no_provider_with_name',
+  login_blocked: 'login_blocked',
+  no_provider_servers: 'no_provider_servers',
+  account_not_active: 'account_not_active',
+  sign_in_answer_incomplete: 'sign_in_answer_incomplete',
+  success: 'success',
+  warning: 'warning',
 } as const;
 
 export type TTranslationKey = keyof typeof translationKeys;

@@ -140,4 +140,11 @@ export const zh = {
   no_network_connection: '无网络连接',
   splash_sequence_failed: '启动过程中出错，请重试。',
   error: '错误',
+  no_provider_with_name: '没有使用此名称的提供商',
+  login_blocked: '提供商已阻止登录',
+  no_provider_servers: '未找到提供商服务器。',
+  account_not_active: '账户凭据无效或账户未激活。',
+  sign_in_answer_incomplete: '登录响应中没有设备记录',
+  success: '成功',
+  warning: '警告',
 } satisfies TTranslationTable;

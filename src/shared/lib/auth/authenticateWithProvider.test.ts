@@ -200,7 +200,7 @@ describe('authenticateWithProvider', () => {
     [
       'an unknown provider name',
       () => provide({ name: 'Someone Else' }),
-      'Provider has blocked login',
+      'No provider has this name',
       /Provider not found/,
     ],
     [
@@ -226,7 +226,7 @@ describe('authenticateWithProvider', () => {
           overrides: { get_provider: { status: 502, body: '<html>502 Bad Gateway</html>' } },
         })
       ),
-      'Provider has blocked login',
+      'Server error occurred. Please try again later.',
       /502 Bad Gateway/,
     ],
     [
@@ -299,7 +299,7 @@ describe('authenticateWithProvider', () => {
     setPartner('dorix');
     provide();
     silence();
-    expect(await signIn('DORIX')).toEqual({ error: 'Provider has blocked login' });
+    expect(await signIn('DORIX')).toEqual({ error: 'No provider has this name' });
 
     expect(await signIn()).toEqual({ menu: BRANDING });
     const fullAddress = `${valid.host}/get.php?username=viewer&password=p%2B%26%23%25%20x`;
@@ -381,7 +381,7 @@ describe('sign-in failures in the logs', () => {
     try {
       const outcome = signIn();
       await vi.advanceTimersByTimeAsync(BACKEND_TIMEOUT_MS);
-      expect(await outcome).toEqual({ error: 'Provider has blocked login' });
+      expect(await outcome).toEqual({ error: 'Server error occurred. Please try again later.' });
     } finally {
       vi.useRealTimers();
     }

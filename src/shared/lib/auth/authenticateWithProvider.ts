@@ -1,15 +1,23 @@
 import type { TAuthenticateParams } from './types';
 import { userAgentFeatures } from '@/shared/config/partnerRecords';
-import { ErrorHandlerUtil } from '@/shared/lib/errorHandler';
+import { DEFAULT_SERVER_ERROR_TEXT, ErrorHandlerUtil } from '@/shared/lib/errorHandler';
 import { persistUserAgent } from '@/shared/lib/userAgent';
 import { setProviderServers } from '@/shared/store';
 import { authenticateAndRedirect } from './deviceSignIn';
-import { fetchProviderData } from './providerLookup';
+import { fetchProviderData, type TLookupFailure } from './providerLookup';
 import { findWorkingServer } from './serverSearch';
 
 export const LOGIN_BLOCKED_MESSAGE = 'Provider has blocked login';
+export const NO_PROVIDER_WITH_NAME_MESSAGE = 'No provider has this name';
 export const NO_PROVIDER_SERVERS_MESSAGE = 'No provider servers found.';
 export const NO_ACTIVE_ACCOUNT_MESSAGE = 'Invalid account credentials or your account is not active.';
+
+// An unreachable backend, a timeout or a 5xx is the server's fault, not the provider's refusal.
+const LOOKUP_FAILURE_MESSAGES: Record<TLookupFailure, string> = {
+  unknown: NO_PROVIDER_WITH_NAME_MESSAGE,
+  unreachable: DEFAULT_SERVER_ERROR_TEXT,
+  other: LOGIN_BLOCKED_MESSAGE,
+};
 
 /**
  * Signs a viewer in through the provider's servers; every outcome goes to `errorCallback` or
@@ -24,7 +32,12 @@ export const authenticateWithProvider = async ({
   dispatch,
 }: TAuthenticateParams): Promise<void> => {
   try {
-    const provider = await fetchProviderData(appName);
+    const lookup = await fetchProviderData(appName);
+    if ('failure' in lookup) {
+      errorCallback(LOOKUP_FAILURE_MESSAGES[lookup.failure]);
+      return;
+    }
+    const { provider } = lookup;
     if (provider?.app_login !== true) {
       errorCallback(LOGIN_BLOCKED_MESSAGE);
       return;

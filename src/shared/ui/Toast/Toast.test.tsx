@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore, showToast } from '@/shared/store';
+import { makeStore, setSelectedLanguage, showToast } from '@/shared/store';
 import { Toast } from './Toast';
 
 type TStep = ['show', number] | ['tick', number];
@@ -100,7 +100,7 @@ describe('Toast timing', () => {
     expect(second).not.toBe(first);
     expect(second.style.animationDuration).toBe('3000ms');
     expect(screen.getByText('second')).toBeTruthy();
-    expect(screen.getByText('warning')).toBeTruthy();
+    expect(screen.getByText('Warning')).toBeTruthy();
   });
 
   it('draws nothing while the slot is empty and leaves no timer when removed', () => {
@@ -116,5 +116,23 @@ describe('Toast timing', () => {
     });
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Toast title', () => {
+  it.each([
+    ['error', 'fr', 'Erreur'],
+    ['success', 'de', 'Erfolg'],
+    ['warning', 'en', 'Warning'],
+  ] as const)('a %s toast is titled in the interface language (%s: "%s")', (status, language, title) => {
+    const store = makeStore();
+    store.dispatch(setSelectedLanguage(language));
+    render(
+      <Provider store={store}>
+        <Toast />
+      </Provider>,
+    );
+    act(() => void store.dispatch(showToast({ desc: 'text', duration: 5000, status })));
+    expect(screen.getByTestId('toast').querySelector('.kit-toast__title')?.textContent).toBe(title);
   });
 });

@@ -1,21 +1,26 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ICONS } from '@/shared/config/svgs';
+import { useTranslation } from '@/shared/model';
 import type { TToastStatus } from '@/shared/model/types';
 import { TOAST_ICON_COLOR, TOAST_STATUS_COLORS } from './toastLook';
 import type { IToastIconProps, IToastMessageProps, IToastProgressProps } from './types';
 
 export const ToastIcon = ({ icon }: IToastIconProps) => <div className="kit-toast__icon">{icon}</div>;
 
-export const ToastMessage = ({ status, message }: IToastMessageProps) => (
-  <div className="kit-toast__text">
-    {status && (
-      <p className="kit-toast__title" style={{ color: TOAST_STATUS_COLORS[status] }}>
-        {status}
-      </p>
-    )}
-    {message && <p className="kit-toast__message">{message}</p>}
-  </div>
-);
+// The status names double as their translation keys.
+export const ToastMessage = ({ status, message }: IToastMessageProps) => {
+  const translate = useTranslation();
+  return (
+    <div className="kit-toast__text">
+      {status && (
+        <p className="kit-toast__title" style={{ color: TOAST_STATUS_COLORS[status] }}>
+          {translate(status)}
+        </p>
+      )}
+      {message && <p className="kit-toast__message">{message}</p>}
+    </div>
+  );
+};
 
 // The bar is taken out and put back for every new id, so its animation starts again from full width.
 export const ToastProgress = ({ time, status, id }: IToastProgressProps) => {
