@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { languages } from '@/shared/config/languages';
 import { Storage } from '@/shared/lib/storage';
 import { useActiveItem, useKeydown, type IUseKeydownProps } from '@/shared/model';
@@ -34,16 +34,25 @@ export const useLanguages = ({ rearrangeSelectedFirst, isKeydownActive, onChange
     [dispatch, rows, rearrangeSelectedFirst, setActive],
   );
 
+  // The release of the Enter that opened the list is no choice: only an OK pressed here selects.
+  const okPressedHere = useRef(false);
   const handlers = useMemo(
     (): IUseKeydownProps => ({
       isActive: isKeydownActive,
+      keydown: (_event, name) => {
+        if (name === 'ok') okPressedHere.current = true;
+        return false;
+      },
       up: goPrev,
       down: goNext,
       left: () => onChangeActiveSector?.('left'),
       right: () => onChangeActiveSector?.('right'),
       back: () => onChangeActiveSector?.('back'),
       esc: () => onChangeActiveSector?.('back'),
-      ok: () => select(active),
+      ok: () => {
+        if (okPressedHere.current) select(active);
+        okPressedHere.current = false;
+      },
     }),
     [isKeydownActive, goPrev, goNext, onChangeActiveSector, select, active],
   );

@@ -243,6 +243,8 @@ describe('LoginPage language popup', () => {
     tick(100);
     expect(screen.getByTestId('popup').getAttribute('data-shown')).toBe('true');
     expect(screen.getByRole('heading').textContent).toBe('Languages');
+    // The release of the Enter that opened the list chose nothing, so a provider's default can still apply.
+    expect(Storage.language.get()).toBeNull();
 
     // While the popup is open, typing reaches no field.
     type('x');
