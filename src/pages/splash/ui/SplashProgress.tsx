@@ -1,5 +1,4 @@
-import { memo, type CSSProperties } from 'react';
-import { selectBranding, useAppSelector } from '@/shared/store';
+import { memo } from 'react';
 import type { TFlowItem } from '@/shared/model/types';
 import type { TStepsData } from '../model/useSplashSequence';
 
@@ -10,9 +9,7 @@ export interface ISplashProgressProps {
 }
 
 export const SplashProgress = memo(({ progress, flowSteps, stepsData }: ISplashProgressProps) => {
-  const { primaryColor } = useAppSelector(selectBranding);
   const finished = new Set(stepsData.map(({ step }) => step));
-  const finishedLook: CSSProperties = { background: primaryColor, boxShadow: `0 0 10px ${primaryColor}80` };
 
   return (
     <div className="splash-progress">
@@ -23,7 +20,7 @@ export const SplashProgress = memo(({ progress, flowSteps, stepsData }: ISplashP
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(progress)}
-          style={{ width: `${progress}%`, backgroundImage: `linear-gradient(to right, #fff, ${primaryColor})` }}
+          style={{ width: `${progress}%` }}
         />
       </div>
       <ol className="splash-progress__steps">
@@ -38,7 +35,7 @@ export const SplashProgress = memo(({ progress, flowSteps, stepsData }: ISplashP
             .join(' ');
           return (
             <li key={item.title} className={className} aria-label={item.title} data-finished={isFinished}>
-              <span className="splash-progress__icon" style={isFinished ? finishedLook : undefined}>
+              <span className="splash-progress__icon">
                 {item.icon}
               </span>
             </li>
