@@ -7,7 +7,7 @@ import { getContinueWatchingEntry } from '@/shared/lib/userLibrary';
 import type { TMediaWithType } from '@/shared/model/mediaInfo';
 import type { TBaseContentItem, TContinueWatchingEntry, TEpisode } from '@/shared/model/types';
 import { initialContinueWatching, setBulkContinueWatching, setSelectedMedia, store } from '@/shared/store';
-import { FakeHls, FakeTranscodeClient, FakeVideo } from './mediaPlayer.testkit';
+import { FakeHls, FakeTranscodeClient, FakeVideo } from '../../../../../test/kits/playerFakes';
 import type { IUseMediaPlayerProps } from './types';
 import { useMediaPlayer } from './useMediaPlayer';
 
@@ -25,7 +25,7 @@ const env = vi.hoisted(() => ({
 
 vi.mock('hls.js', async (importOriginal) => {
   const actual = await importOriginal<typeof import('hls.js')>();
-  const { FakeHls: Fake } = await import('./mediaPlayer.testkit');
+  const { FakeHls: Fake } = await import('../../../../../test/kits/playerFakes');
   return { ...actual, default: Fake };
 });
 vi.mock('@/shared/adapters/partner', async (importOriginal) => ({

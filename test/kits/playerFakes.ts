@@ -1,4 +1,4 @@
-// Stand-ins for the player model's tests: an element, an HLS client class and a scriptable transcode client.
+// Stand-ins for the players' tests: an element, an HLS client class and a scriptable transcode client.
 import { FakeTextTrack } from '@media-player/testing/FakeMediaElement';
 import type { TTranscodeClient } from '@/shared/api/transcode';
 import type { TTranscodingCapabilities } from '@/shared/config/capabilityNormalizers.js';
@@ -15,6 +15,8 @@ export class FakeVideo extends EventTarget {
   muted = false;
   playbackRate = 1;
   src = '';
+  /** Whether the element plays HLS itself. */
+  playsHls = false;
   loads = 0;
   plays = 0;
   readonly buffered = { length: 0, start: () => 0, end: () => 0 };
@@ -30,6 +32,9 @@ export class FakeVideo extends EventTarget {
   }
   pause(): void {
     this.paused = true;
+  }
+  canPlayType(type: string): string {
+    return this.playsHls && type === 'application/vnd.apple.mpegurl' ? 'maybe' : '';
   }
   load(): void {
     this.loads += 1;
@@ -128,6 +133,8 @@ export class FakeTranscodeClient {
   readonly stops: [string, string | undefined][] = [];
   probeOn = true;
   vodOn = true;
+  liveOn = false;
+  capabilities = {} as TTranscodingCapabilities;
 
   private ask = (op: string) => (...args: unknown[]) =>
     new Promise((resolve, reject) => this.calls.push({ op, args, resolve, reject, taken: false }));
@@ -145,18 +152,24 @@ export class FakeTranscodeClient {
   }
 
   get client(): TTranscodeClient {
-    const flags = this as { probeOn: boolean; vodOn: boolean };
+    const flags = this as { probeOn: boolean; vodOn: boolean; liveOn: boolean };
     const stop = (contentId: string, sessionId?: string) => void this.stops.push([contentId, sessionId]);
     return {
-      capabilities: {} as TTranscodingCapabilities,
+      capabilities: this.capabilities,
       isAvailable: true,
       session: {
         get isAvailable() {
-          return flags.probeOn || flags.vodOn;
+          return flags.probeOn || flags.vodOn || flags.liveOn;
         },
         stop,
       },
-      liveChannel: { isAvailable: false, transcode: this.ask('live') as never, stop },
+      liveChannel: {
+        get isAvailable() {
+          return flags.liveOn;
+        },
+        transcode: this.ask('live') as never,
+        stop,
+      },
       vod: {
         get isAvailable() {
           return flags.vodOn;
