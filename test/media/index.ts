@@ -7,5 +7,6 @@ export {
   BENCH_MEDIA_SECONDS,
   HLS_SET_SECONDS,
   HLS_SET_PLAYLIST,
+  LIVE_HLS_PLAYLIST,
 } from './testMedia';
 export type { TTestMediaName } from './testMedia';

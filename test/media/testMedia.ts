@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Media made with FFmpeg at test time and cached by recipe; nothing binary is committed. */
-export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'benchMkv' | 'hlsSet' | 'lineWav';
+export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'liveHls' | 'benchMkv' | 'hlsSet' | 'lineWav';
 
 /** `folder`: the recipe writes a folder, and this is FFmpeg's output path inside it. */
 type TRecipe = { ext: string; args: (dir: string) => string[]; sidecars?: Record<string, string>; folder?: string };
@@ -21,6 +21,8 @@ export const BENCH_MEDIA_SECONDS = 600;
 export const HLS_SET_SECONDS = 20;
 /** The HLS set's multivariant playlist, inside its folder. */
 export const HLS_SET_PLAYLIST = 'master.m3u8';
+/** The muxed HLS channel's playlist, inside its folder. */
+export const LIVE_HLS_PLAYLIST = 'index.m3u8';
 
 const FPS = 25;
 
@@ -118,6 +120,18 @@ const RECIPES: Record<TTestMediaName, TRecipe> = {
       ...video(LIVE_MEDIA_SECONDS),
       ...tone(LIVE_MEDIA_SECONDS, 'stereo', 330),
       '-map', '0:v', '-map', '1:a', ...x264(1), '-c:a', 'aac', '-b:a', '96k', '-f', 'mpegts',
+    ],
+  },
+  // One muxed H.264/AAC rendition in 2-s segments: the panel serves it as a sliding live playlist.
+  liveHls: {
+    ext: 'hls',
+    folder: LIVE_HLS_PLAYLIST,
+    args: (dir) => [
+      ...video(HLS_SET_SECONDS),
+      ...tone(HLS_SET_SECONDS, 'stereo', 330),
+      '-map', '0:v', '-map', '1:a', ...x264(2), '-c:a', 'aac', '-b:a', '64k',
+      '-f', 'hls', '-hls_time', '2', '-hls_playlist_type', 'vod',
+      '-hls_segment_filename', path.join(dir, 'out', 'seg%d.ts'),
     ],
   },
   /** A one-second stand-in for a synthesised line: a mono tone in the worker's WAV form. */
