@@ -1,8 +1,21 @@
 import type { TDirection } from '@/shared/model/types';
 
 export interface IVoiceoverModelsProps {
-  /** Keys are live only while this is true. */
+  /** True while the settings screen's details sector holds the key input. */
   isKeydownActive: boolean;
-  /** "left" from a row's first button, "back" on back or Esc. */
-  onChangeActiveSector: (direction: TDirection) => void;
+  /** Called with "left" or "back" when the focus leaves the manager. */
+  onChangeActiveSector?: (direction: TDirection) => void;
+}
+
+export type TVoiceoverModelActionKey = 'download' | 'pause' | 'resume' | 'cancel' | 'update' | 'retry' | 'delete';
+
+export interface IVoiceoverModelButton {
+  key: TVoiceoverModelActionKey;
+  label: string;
+  run: () => void;
+}
+
+export interface IDeleteConfirmPendingAction {
+  lang: string;
+  onConfirm: () => void;
 }
