@@ -70,7 +70,7 @@ export async function transferArchive({ url, partialPath, signal, onAnswer, onPr
 /** A file writer that reports each chunk once it is on disk, so the progress never runs ahead of the file. */
 function fileSink(file: string, flags: 'a' | 'w', onWritten: (bytes: number) => void): Writable {
   const out = createWriteStream(file, { flags });
-  return new Writable({
+  const sink = new Writable({
     write(chunk: Buffer, _encoding, done) {
       out.write(chunk, (error) => {
         if (!error) onWritten(chunk.length);
@@ -80,8 +80,12 @@ function fileSink(file: string, flags: 'a' | 'w', onWritten: (bytes: number) => 
     final: (done) => void out.end(done),
     // Done only once the file is closed, so that no write lands after the failure is reported.
     destroy: (error, done) => {
+      if (out.closed) return done(error);
       out.once('close', () => done(error));
       out.destroy();
     },
   });
+  // An open or write failure of the file fails the transfer, never the process.
+  out.on('error', (error) => sink.destroy(error));
+  return sink;
 }

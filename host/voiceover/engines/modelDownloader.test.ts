@@ -223,6 +223,20 @@ describe('voice model downloads', () => {
       },
     ],
     [
+      'a partial download that cannot be written fails each attempt with its own message',
+      async () => {
+        await mkdir(partialOf('en'), { recursive: true });
+        const run = h.downloader.downloadModel('en');
+        for (const ms of [1000, 3000]) {
+          await waitDelay(ms);
+          h.clock.advance(ms);
+        }
+        await run;
+        expect(status()).toEqual({ lang: 'en', status: 'error', error: expect.stringMatching(/^EISDIR: illegal operation on a directory/) });
+        expect(release.log.entries).toHaveLength(3);
+      },
+    ],
+    [
       'a row without a pinned digest fails before any request; the installed voice stays',
       async () => {
         await h.downloader.downloadModel('en');
