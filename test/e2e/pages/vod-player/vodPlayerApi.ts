@@ -1,0 +1,55 @@
+// What the VOD player test page leaves on `window` for the tests and the bench to drive.
+
+export type TOpenOptions = {
+  /** The provider's playlist address; the player builds its stream addresses from it. */
+  playlist: string;
+  streamId: number;
+  /** A stored resume position, written under the film before it opens. */
+  resume?: { position: number; duration: number };
+};
+
+export type TDrawnCue = { startTime: number; endTime: number; text: string };
+
+export type TVodPlayerSnapshot = {
+  url: string | null;
+  isTranscodedUrl: boolean;
+  isPreparingPlayback: boolean;
+  isSeekLoading: boolean;
+  videoError: boolean;
+  seekTimeOffset: number;
+  contentDuration?: number;
+  currentTime: number;
+  /** Element time plus the session's offset. */
+  titleTime: number;
+  paused: boolean;
+  readyState: number;
+  subtitleTracks: { id: number; label: string; lang?: string }[];
+  activeSubtitleTrack: number;
+  audioTracks: { id: number; label: string; lang?: string }[];
+  voiceoverTracks: { id: number; label: string; lang?: string }[];
+  activeVoiceoverTrack: number;
+  /** The cues of the element's showing text track. */
+  drawnCues: TDrawnCue[];
+  /** Milliseconds on the page's clock: the play request, and each first presented frame after it. */
+  marks: { name: string; at: number }[];
+};
+
+export type TVodPlayerApi = {
+  /** Milliseconds from setting a bare element's source to its first frame. */
+  bareVideo(url: string): Promise<number>;
+  /** Milliseconds from a bare HLS client with the player's configuration loading the address to its first frame. */
+  bareHls(url: string): Promise<number>;
+  open(options: TOpenOptions): Promise<void>;
+  seek(seconds: number, wasPlaying?: boolean): Promise<void>;
+  setSubtitleTrack(id: number): void;
+  setAudioTrack(id: number): void;
+  setVoiceoverTrack(id: number): void;
+  close(): void;
+  snapshot(): TVodPlayerSnapshot;
+};
+
+declare global {
+  interface Window {
+    vodPlayer: TVodPlayerApi;
+  }
+}
