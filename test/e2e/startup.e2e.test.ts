@@ -1,73 +1,23 @@
 /// <reference lib="dom" />
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BACKEND_ENDPOINTS, type TBackendDevice, type TBackendEndpoint } from '../fixtures/backend';
+import type { TBackendDevice } from '../fixtures/backend';
 import { deadHostAddress } from '../fixtures/panel';
-import { screenShown, withDemoStandIns } from './harness';
-
-const PREFIX = 'veluna_';
+import { backendOutage, screenShown, storedValue, withDemoStandIns } from './harness';
 
 const demo = withDemoStandIns();
 
-const stored = (page: Page, name: string) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, `${PREFIX}${name}`);
+const stored = (page: Page, name: string) => storedValue(page, 'veluna', name);
 
 const launch = async () => (await demo.launch({ partner: 'veluna' })).page;
 
-const seedOf = (device: TBackendDevice) => ({ token: device.device_key, device_info: device });
+const launchKnownDevice = async (device: TBackendDevice, seed?: Record<string, unknown>) =>
+  (await demo.launchKnownDevice(device, { seed })).page;
 
-/**
- * Starts the application as an installation that registered on an earlier start: the first page
- * load is held at its registration while the storage is written, then the page loads again.
- */
-const launchKnownDevice = async (device: TBackendDevice, seed: Record<string, unknown> = seedOf(device)) => {
-  demo.standIns.backend.setScenario({ overrides: { 'device/register': { hang: true } } });
-  const page = await launch();
-  await demo.standIns.backend.waitForRequest((request) => request.path === '/device/register');
-  await page.evaluate(
-    ([prefix, entries]) => {
-      localStorage.clear();
-      for (const [name, value] of Object.entries(entries)) localStorage.setItem(`${prefix}${name}`, JSON.stringify(value));
-    },
-    [PREFIX, seed] as const,
-  );
-  // Only what the seeded start does is counted.
-  demo.standIns.backend.reset();
-  demo.standIns.panel.reset();
-  demo.standIns.backend.addDevice(device);
-  return page;
-};
-
-const DEMO_PROVIDER = {
-  id: 1,
-  brand_name: 'DemoTV',
-  blocked: false,
-  parent_id: null,
-  provider_id: null,
-  is_partner: true,
-  provider_type: 'partner',
-  status: 'active',
-  sync_playlist: true,
-  app_default_language: 'en',
-};
-
-const activeDevice = (fields: Partial<TBackendDevice> = {}) =>
-  demo.standIns.backend.addDevice({
-    status: 'active',
-    playlist: demo.standIns.panel.playlistUrl(),
-    provider: DEMO_PROVIDER,
-    provider_id: 1,
-    server_id: 1,
-    ...fields,
-  });
+const activeDevice = demo.activeDevice;
 
 const catalogueRequests = () =>
   demo.standIns.panel.apiRequests().filter((request) => ['get_live_streams', 'get_vod_streams', 'get_series'].includes(request.query.get('action') ?? ''));
-
-const backendOutage = () =>
-  Object.fromEntries(
-    Object.keys(BACKEND_ENDPOINTS).map((endpoint) => [endpoint, { status: 503, body: '<html>503 Service Unavailable</html>' }]),
-  ) as Record<TBackendEndpoint, { status: number; body: string }>;
 
 describe('start-up through the real host', () => {
   it('a first start registers the device and reaches the login screen', async () => {

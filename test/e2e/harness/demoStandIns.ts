@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startStandIns, type IStandIns } from '../../fixtures/demo';
+import type { TBackendDevice } from '../../fixtures/backend';
 import { hostPool } from './hostProcess';
+import { activeDeviceOf, launchKnownDevice, type TKnownDeviceOptions } from './knownDevice';
 
 // The start-up road waits 2000 ms before the login screen and again before the menu.
 export const SCREEN_TIMEOUT_MS = 30_000;
@@ -15,7 +17,15 @@ export const screenShown = (page: Page, name: string) =>
  */
 export function withDemoStandIns() {
   const pool = hostPool();
-  const demo = { standIns: undefined as unknown as IStandIns, launch: pool.start };
+  const demo = {
+    standIns: undefined as unknown as IStandIns,
+    launch: pool.start,
+    /** A device the backend knows as active with the demo provider and the panel's playlist. */
+    activeDevice: (fields?: Partial<TBackendDevice>) => activeDeviceOf(demo.standIns, fields),
+    /** A host whose page holds the device in its storage; reload the page to start. */
+    launchKnownDevice: (device: TBackendDevice, options?: TKnownDeviceOptions) =>
+      launchKnownDevice(demo.standIns, pool.start, device, options),
+  };
   beforeAll(async () => {
     demo.standIns = await startStandIns({ fixedPorts: true });
   });
