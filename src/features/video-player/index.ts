@@ -7,6 +7,14 @@ export {
   type TPlayerControllerState,
 } from './model/usePlayerController';
 export { useSubtitleCuePositioning } from './model/useSubtitleCuePositioning';
+export { formatTime } from './model/overlayTime';
+export {
+  MediaPlayerOverlay,
+  type IMediaPlayerOverlayProps,
+  type TOverlayTrackActions,
+  type TOverlayTracks,
+} from './ui/MediaPlayerOverlay';
+export { VideoPlayer, type IVideoPlayerProps } from './ui/VideoPlayer';
 export { useTrackLabel } from './model/useTrackLabel';
 export {
   AudioTrackButton,

@@ -1,0 +1,77 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { IPlayerTrack } from '@media-player/types';
+import { openMenuStore, PLAYER_SETTINGS_MENU_ID } from '@/shared/model/openMenu';
+import { makeStore, setSelectedLanguage } from '@/shared/store';
+import { MediaPlayerOverlay, type TOverlayTracks } from './MediaPlayerOverlay';
+import { VideoPlayer } from './VideoPlayer';
+
+const en: IPlayerTrack = { id: 0, label: 'English', lang: 'en', isDefault: false };
+const tracks = (subtitleTracks: IPlayerTrack[]): TOverlayTracks => ({
+  audioTracks: [],
+  subtitleTracks,
+  voiceoverTracks: [],
+  activeAudioTrack: -1,
+  activeSubtitleTrack: -1,
+  activeVoiceoverTrack: -1,
+});
+const trackActions = { setAudioTrack: vi.fn(), setSubtitleTrack: vi.fn(), setVoiceoverTrack: vi.fn() };
+
+let store: ReturnType<typeof makeStore>;
+beforeEach(() => {
+  store = makeStore();
+  store.dispatch(setSelectedLanguage('en'));
+});
+afterEach(() => {
+  cleanup();
+  act(() => openMenuStore.reset());
+});
+
+describe('MediaPlayerOverlay', () => {
+  it('shows the settings button from the first track on and closes its menu with the last', () => {
+    const videoRef = createRef<HTMLVideoElement>();
+    const overlay = (list: IPlayerTrack[]) => (
+      <Provider store={store}>
+        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks(list)} trackActions={trackActions}>
+          <video ref={videoRef} />
+        </MediaPlayerOverlay>
+      </Provider>
+    );
+    const view = render(overlay([]));
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    view.rerender(overlay([en]));
+    act(() => void fireEvent.canPlay(videoRef.current!));
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(openMenuStore.getSnapshot()).toBe(PLAYER_SETTINGS_MENU_ID);
+    view.rerender(overlay([]));
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    expect(openMenuStore.getSnapshot()).toBeNull();
+  });
+
+  it('shows the loader with "Buffering..." while a seek loads', () => {
+    const videoRef = createRef<HTMLVideoElement>();
+    render(
+      <Provider store={store}>
+        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} isSeekLoading>
+          <video ref={videoRef} />
+        </MediaPlayerOverlay>
+      </Provider>,
+    );
+    expect(screen.getByText('Buffering...')).toBeTruthy();
+    expect(screen.getByText('0:00 / 0:00')).toBeTruthy();
+  });
+});
+
+describe('VideoPlayer', () => {
+  it('shows only the error text while there is one, and the picture again when it clears', () => {
+    const videoRef = createRef<HTMLVideoElement>();
+    const view = render(<VideoPlayer videoRef={videoRef} errorMessage="Network error: Unable to load the video." />);
+    expect(videoRef.current!.style.display).toBe('none');
+    expect(screen.getByText('Network error: Unable to load the video.')).toBeTruthy();
+    view.rerender(<VideoPlayer videoRef={videoRef} errorMessage={null} controls={false} />);
+    expect(videoRef.current!.style.display).toBe('');
+    expect(videoRef.current!.controls).toBe(false);
+  });
+});
