@@ -59,7 +59,9 @@ export function chromiumArgs(options: TChromiumArgsOptions): string[] {
   return [
     `--app=${START_URL}`,
     `--window-size=${options.width},${options.height}`,
-    // Provider panels send no cross-origin headers; the window only ever shows the app's own page.
+    // Provider panels send no cross-origin headers. Adding them through the request route instead made
+    // a 1 MB segment fetch about twice as slow (≈50 ms against ≈26 ms); what stays open is the page's
+    // own: it has a fixed origin of its own, scripts from it alone, and no frames of other origins.
     '--disable-web-security',
     ...(options.autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
     ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : []),

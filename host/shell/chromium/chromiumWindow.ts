@@ -1,9 +1,11 @@
-import { pathToFileURL } from 'node:url';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page, type Request, type Route } from 'playwright-core';
 import { describeBridge, type IBridgeTransport } from '../../bridge/bridgeObjects';
 import { createBridgeObjects } from '../../bridge/bridgeScript';
 import { maskCredentials } from '../../../src/shared/config/credentialMask.js';
 import type { IShellWindow, TRequestHeaderHook, TWindowOptions } from '../types';
+import { PAGE_CONTENT_SECURITY_POLICY, PAGE_ORIGIN, pageContentType, pageFileFor, pageUrlAt } from '../pageOrigin';
 import { chromiumArgs, isRoot, START_URL } from './chromiumLaunch';
 import { answerBridgeCall, BRIDGE_BINDING, pageBridgeScript, type TBindingSource, withoutHash } from './pageBridge';
 
@@ -39,6 +41,7 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
   const closedHandlers: (() => void)[] = [];
   let headerHook: TRequestHeaderHook | null = null;
   let pageUrl: string | null = null;
+  let pageRoot: string | null = null;
   let devTools = false;
   let launchStarted = false;
   let launchSettled = false;
@@ -54,11 +57,38 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
 
   const isAppPageUrl = (url: string) => pageUrl !== null && withoutHash(url) === pageUrl;
 
+  // The page's own files, answered from its folder under the content security policy.
+  async function answerPageFile(route: Route, url: string): Promise<void> {
+    const file = pageRoot ? await pageFileFor(pageRoot, PAGE_ORIGIN, url) : null;
+    const body = file ? await readFile(file).catch(() => null) : null;
+    if (!file || !body) {
+      await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
+      return;
+    }
+    await route.fulfill({
+      status: 200,
+      body,
+      headers: {
+        'Content-Type': pageContentType(file),
+        'Content-Security-Policy': PAGE_CONTENT_SECURITY_POLICY,
+        'Cache-Control': 'no-cache',
+      },
+    });
+  }
+
   async function routeRequest(page: Page, route: Route, request: Request): Promise<void> {
     try {
-      if (request.isNavigationRequest() && request.frame() === page.mainFrame() && !isAppPageUrl(request.url())) {
-        console.warn('[Main] Blocked navigation away from the app page:', maskCredentials(request.url()));
-        await route.abort('blockedbyclient');
+      if (request.isNavigationRequest()) {
+        const inMainFrame = request.frame() === page.mainFrame();
+        // The page opens no frames of other origins; the window never leaves the app page.
+        if (inMainFrame ? !isAppPageUrl(request.url()) : !request.url().startsWith(`${PAGE_ORIGIN}/`)) {
+          console.warn(`[Main] Blocked ${inMainFrame ? 'navigation away from the app page' : 'a frame'}:`, maskCredentials(request.url()));
+          await route.abort('blockedbyclient');
+          return;
+        }
+      }
+      if (request.url().startsWith(`${PAGE_ORIGIN}/`)) {
+        await answerPageFile(route, request.url());
         return;
       }
       const headers = headerHook ? headerHook(await request.allHeaders()) : null;
@@ -132,7 +162,8 @@ export function createChromiumWindow(deps: TChromiumWindowDeps): TChromiumWindow
 
   return {
     async loadPage(filePath) {
-      pageUrl = pathToFileURL(filePath).href;
+      pageRoot = path.dirname(filePath);
+      pageUrl = pageUrlAt(PAGE_ORIGIN, filePath);
       // A launch that failed has said so once already.
       const started = await launched.catch(() => null);
       await started?.page.goto(pageUrl);

@@ -4,9 +4,18 @@ import type {
   IpcMainInvokeEvent,
   MenuItemConstructorOptions,
 } from 'electron';
-import { pathToFileURL } from 'node:url';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { BRIDGE_CAPABILITIES_SWITCH } from '../../bridge/bridgeCapabilities';
 import { hostCacheDir } from '../paths';
+import {
+  ELECTRON_PAGE_ORIGIN,
+  ELECTRON_PAGE_SCHEME,
+  PAGE_CONTENT_SECURITY_POLICY,
+  pageContentType,
+  pageFileFor,
+  pageUrlAt,
+} from '../pageOrigin';
 import type { IDesktopShell, IShellWindow, IWorkerProcess, TMenu, TRequestHeaderHook } from '../types';
 
 type TElectron = typeof import('electron');
@@ -26,10 +35,29 @@ const toTemplate = (menu: TMenu): MenuItemConstructorOptions[] =>
 
 /** The desktop shell of the installed application. */
 export function createElectronShell(electron: TElectron, deps: TElectronShellDeps): IDesktopShell {
-  const { app, BrowserWindow, ipcMain, Menu, utilityProcess } = electron;
+  const { app, BrowserWindow, ipcMain, Menu, protocol, utilityProcess } = electron;
   const wrappers = new WeakMap<TBrowserWindow, IShellWindow>();
   let appWindow: TBrowserWindow | null = null;
   let pageUrl: string | null = null;
+  let pageRoot: string | null = null;
+
+  // The page's own scheme, answered from its folder under the same policy as the chromium shell.
+  protocol.registerSchemesAsPrivileged([
+    { scheme: ELECTRON_PAGE_SCHEME, privileges: { standard: true, supportFetchAPI: true, corsEnabled: true, stream: true } },
+  ]);
+  let pageSchemeHandled = false;
+  const handlePageScheme = () => {
+    if (pageSchemeHandled) return;
+    pageSchemeHandled = true;
+    protocol.handle(ELECTRON_PAGE_SCHEME, async (request) => {
+      const file = pageRoot ? await pageFileFor(pageRoot, ELECTRON_PAGE_ORIGIN, request.url) : null;
+      const body = file ? await readFile(file).catch(() => null) : null;
+      if (!file || !body) return new Response('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+      return new Response(body, {
+        headers: { 'Content-Type': pageContentType(file), 'Content-Security-Policy': PAGE_CONTENT_SECURITY_POLICY },
+      });
+    });
+  };
 
   const isOwnPage = (event: IpcMainEvent | IpcMainInvokeEvent): boolean =>
     appWindow !== null &&
@@ -45,8 +73,10 @@ export function createElectronShell(electron: TElectron, deps: TElectronShellDep
     const { webContents } = window;
     const wrapper: IShellWindow = {
       async loadPage(filePath) {
-        pageUrl = pathToFileURL(filePath).href;
-        await window.loadFile(filePath);
+        handlePageScheme();
+        pageRoot = path.dirname(filePath);
+        pageUrl = pageUrlAt(ELECTRON_PAGE_ORIGIN, filePath);
+        await window.loadURL(pageUrl);
       },
       setRequestHeaderHook(hook: TRequestHeaderHook) {
         webContents.session.webRequest.onBeforeSendHeaders((details, callback) => {
@@ -115,6 +145,10 @@ export function createElectronShell(electron: TElectron, deps: TElectronShellDep
       appWindow = window;
       window.webContents.on('will-navigate', (event) => {
         if (pageUrl === null || withoutHash(event.url) !== pageUrl) event.preventDefault();
+      });
+      // The page opens no frames of other origins.
+      window.webContents.on('will-frame-navigate', (details) => {
+        if (!details.isMainFrame && !details.url.startsWith(`${ELECTRON_PAGE_ORIGIN}/`)) details.preventDefault();
       });
       window.webContents.setWindowOpenHandler(() => ({ action: 'deny' }));
       return wrap(window);

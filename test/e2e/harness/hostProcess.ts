@@ -3,10 +3,10 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { setTimeout as delay } from 'node:timers/promises';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { START_URL } from '../../../host/shell/chromium/chromiumLaunch';
+import { PAGE_ORIGIN, pageUrlAt } from '../../../host/shell/pageOrigin';
 import { hostEntry } from './hostBundle';
 import { builtPage } from './pageBuild';
 
@@ -126,7 +126,7 @@ export async function startHost(options: THostOptions = {}): Promise<THostProces
   try {
     const port = await debuggingPort(userDataDir, exited, output);
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-    const page = await appPage(browser, pathToFileURL(pageFile).href);
+    const page = await appPage(browser, pageUrlAt(PAGE_ORIGIN, pageFile));
     const mainLog = path.join(userDataDir, 'logs', 'main.log');
     return {
       pid: child.pid!,
