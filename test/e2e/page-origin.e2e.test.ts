@@ -42,7 +42,7 @@ const inPage = <T>(host: THostProcess, fn: (origin: string) => Promise<T>) => ho
 describe('the page at its own origin', () => {
   it('reads no local file, frames no other origin and runs no injected inline script', async () => {
     const host = await start({ page: writeTestPage() });
-    expect(await inPage(host, async () => location.origin)).toBe('http://app.invalid');
+    expect(await inPage(host, async () => [location.origin, isSecureContext])).toEqual(['http://app.invalid', true]);
     const file = await inPage(host, () =>
       fetch('file:///etc/hostname').then((answer) => answer.text().then((text) => `read ${text}`), () => 'refused'),
     );

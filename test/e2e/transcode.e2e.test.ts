@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type IStreamServer, startStreamServer } from '../fixtures/streams';
@@ -13,8 +14,10 @@ let host: THostProcess;
 beforeAll(async () => {
   server = await startStreamServer({ 'title.mkv': await testMediaPath('vodMkv') });
   const page = writeTestPage('');
+  // A script of the page's own origin: its policy runs no inline one.
+  copyFileSync(HLS_SCRIPT, path.join(path.dirname(page), 'hls.js'));
   host = await startHost({ partner: 'veluna', page });
-  await host.page.addScriptTag({ path: HLS_SCRIPT });
+  await host.page.addScriptTag({ url: 'hls.js' });
 });
 
 afterAll(async () => {

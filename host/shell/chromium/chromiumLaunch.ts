@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { PAGE_ORIGIN } from '../pageOrigin';
 
 export type TChromiumSwitches = {
   headless: boolean;
@@ -63,6 +64,8 @@ export function chromiumArgs(options: TChromiumArgsOptions): string[] {
     // a 1 MB segment fetch about twice as slow (≈50 ms against ≈26 ms); what stays open is the page's
     // own: it has a fixed origin of its own, scripts from it alone, and no frames of other origins.
     '--disable-web-security',
+    // A secure context (clipboard, for one) although plain http, so providers on http stay reachable.
+    `--unsafely-treat-insecure-origin-as-secure=${PAGE_ORIGIN}`,
     ...(options.autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
     ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : []),
     ...(options.remoteDebuggingPort ? [`--remote-debugging-port=${options.remoteDebuggingPort}`] : []),
