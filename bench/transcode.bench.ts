@@ -1,30 +1,43 @@
-// Transcode request → ready answer against a bare FFmpeg writing the same first segments, for a
-// transcode from the start and for a seek outside the transcoded range. Ratios of medians, one run.
+// Transcode request → ready answer against a bare FFmpeg doing the same work (two audio languages and
+// a subtitle track), on the path a viewer meets: nothing pre-probed, a warm-up round, app and bare runs
+// alternating which goes first. Then the window rule at work with a provider at 10× real time.
 import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { normalizePlayerTrackCapabilities } from '../src/shared/config/capabilityNormalizers.js';
 import { createMaskedLog } from '../src/shared/config/credentialMask.js';
-import { nodeTranscodeDeps } from '../host/transcoding/nodeDeps';
-import { probeMediaOperation } from '../host/transcoding/probe';
+import { createMediaServer } from '../host/media-server/mediaServer';
+import { NODE_FS, nodeTranscodeDeps } from '../host/transcoding/nodeDeps';
+import { probeMediaStreams } from '../host/transcoding/probe';
+import { segmentIndex } from '../host/transcoding/segmentWindow';
 import { stopTranscode } from '../host/transcoding/stopTranscode';
 import { createTranscodeContext, type TTranscodeContext } from '../host/transcoding/transcodeContext';
 import { buildVodCommand } from '../host/transcoding/vodCommand';
 import { VOD_MIN_SEGMENTS } from '../host/transcoding/vodSession';
 import { seekVod } from '../host/transcoding/vodSeek';
 import { transcodeVodAudio } from '../host/transcoding/vodTranscode';
+import { noteServed } from '../host/transcoding/windowKeeper';
 import { startStreamServer } from '../test/fixtures/streams';
-import { testMediaPath } from '../test/media';
+import { BENCH_MEDIA_SECONDS, testMediaPath } from '../test/media';
 import { median, verdict } from './lib/figures';
 
 const RUNS = 7;
-const TARGET = 1.25;
+const TRANSCODE_TARGET = 1.15;
+const SEEK_TARGET_RATIO = 1.1;
 const SEEK_TARGET = 300;
+const WINDOW_RUN_MS = 60_000;
+const SEGMENT_MS = 5000;
+/** 0.05 GiB free: the smallest window, 12 segments. */
+const SMALL_DISK_BYTES = 0.05 * 1024 ** 3;
 const TRACKS = normalizePlayerTrackCapabilities({ multiAudio: true, nativeSubtitles: { movie: true } });
 const quiet = createMaskedLog({ log: () => {}, warn: () => {}, error: () => {} });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const context = (root: string, extra: Partial<Parameters<typeof nodeTranscodeDeps>[0]> = {}): TTranscodeContext =>
+  createTranscodeContext(
+    nodeTranscodeDeps({ hlsDir: root, port: () => 5051, streamHeaders: () => ({ userAgent: null, referer: null }), log: quiet, ...extra }),
+  );
 
 /** Bare FFmpeg with the same command: time until its playlist lists the segments readiness needs. */
 async function bareFfmpeg(args: string[], playlist: string): Promise<number> {
@@ -42,58 +55,122 @@ async function bareFfmpeg(args: string[], playlist: string): Promise<number> {
   }
 }
 
-async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; value: T }> {
+async function timed<T extends { success: boolean; error?: string }>(work: () => Promise<T>): Promise<{ ms: number; value: T }> {
   const started = performance.now();
   const value = await work();
+  if (!value.success) throw new Error(value.error);
   return { ms: performance.now() - started, value };
 }
 
-export default async function transcodeBench(): Promise<void> {
-  const server = await startStreamServer({ 'title.mkv': await testMediaPath('benchMkv') });
-  const root = await mkdtemp(path.join(os.tmpdir(), 'bench-hls-'));
-  const ctx: TTranscodeContext = createTranscodeContext(
-    nodeTranscodeDeps({ hlsDir: root, port: () => 5051, streamHeaders: () => ({ userAgent: null, referer: null }), log: quiet }),
-  );
-  const url = server.url('title.mkv');
-  const layout = await probeMediaOperation(ctx, url);
-  const figures = { bare: [] as number[], cold: [] as number[], warm: [] as number[], bareSeek: [] as number[], seek: [] as number[] };
+type TFigures = { bare: number[]; app: number[]; bareSeek: number[]; seek: number[] };
+
+async function oneRound(ctx: TTranscodeContext, root: string, url: string, run: number, figures: TFigures | null): Promise<void> {
+  const layout = await probeMediaStreams(ctx, url);
+  const bareDir = path.join(root, `bare-${run}`);
+  await mkdir(bareDir, { recursive: true });
+  const options = {
+    listSize: 240,
+    duration: BENCH_MEDIA_SECONDS,
+    audioTracks: layout.audioTracks,
+    audioRenditionsEnabled: true,
+    subtitleTracks: layout.subtitleTracks,
+    nativeSubtitlesEnabled: true,
+    headers: { userAgent: null, referer: null },
+    platform: process.platform,
+  };
+  const bareCommand = (dir: string, seekTime?: number) => {
+    const command = buildVodCommand(url, path.join(dir, 'output.m3u8'), { ...options, seekTime }, quiet);
+    return command.masterPlaylist
+      ? writeFile(command.masterPlaylist.path, command.masterPlaylist.text).then(() => command)
+      : Promise.resolve(command);
+  };
+  const id = `title-${run}`;
+  const bareStart = async () => {
+    const command = await bareCommand(bareDir);
+    return bareFfmpeg(command.args, command.readinessPath);
+  };
+  // The request probes the stream itself: its layout is not cached (each round a new content id).
+  const appStart = async () => {
+    const answer = await timed(() => transcodeVodAudio(ctx, TRACKS, url, id, BENCH_MEDIA_SECONDS, 'movie'));
+    stopTranscode(ctx, id);
+    return answer.ms;
+  };
+  const seekDir = path.join(root, `bare-seek-${run}`);
+  await mkdir(seekDir, { recursive: true });
+  const bareSeek = async () => {
+    const command = await bareCommand(seekDir, SEEK_TARGET);
+    return bareFfmpeg(command.args, command.readinessPath);
+  };
+  const appSeek = async () => {
+    const seek = await timed(() => seekVod(ctx, TRACKS, id, SEEK_TARGET, url, BENCH_MEDIA_SECONDS, 'movie'));
+    if (seek.value.canSeekInPlace) throw new Error('the seek was answered in place');
+    stopTranscode(ctx, id);
+    return seek.ms;
+  };
+  const start = await alternating(run, bareStart, appStart);
+  const seek = await alternating(run, bareSeek, appSeek);
+  if (!figures) return;
+  figures.bare.push(start.bare);
+  figures.app.push(start.app);
+  figures.bareSeek.push(seek.bare);
+  figures.seek.push(seek.app);
+}
+
+/** Bare first on even rounds, the app first on odd ones. */
+async function alternating(run: number, bare: () => Promise<number>, app: () => Promise<number>) {
+  if (run % 2 === 0) return { bare: await bare(), app: await app() };
+  const appMs = await app();
+  return { bare: await bare(), app: appMs };
+}
+
+/** A viewer fetching one segment per segment length while the provider sends at 10×: the most segments ahead. */
+async function windowRun(url: string, root: string): Promise<{ mostAhead: number; window: number; fetched: number }> {
+  let mediaPort = 0;
+  const ctx = context(root, { port: () => mediaPort, fs: { ...NODE_FS, freeBytes: async () => SMALL_DISK_BYTES } });
+  const media = await createMediaServer({ hlsDir: root, port: 0, onServed: (urlPath) => noteServed(ctx, urlPath) });
+  mediaPort = media.port;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const bareDir = path.join(root, `bare-${run}`);
-      await mkdir(bareDir, { recursive: true });
-      const options = {
-        listSize: 240,
-        duration: 600,
-        audioTracks: layout.audioTracks,
-        audioRenditionsEnabled: true,
-        subtitleTracks: layout.subtitleTracks,
-        nativeSubtitlesEnabled: true,
-        headers: { userAgent: null, referer: null },
-        platform: process.platform,
-      };
-      const start = buildVodCommand(url, path.join(bareDir, 'output.m3u8'), options, quiet);
-      figures.bare.push(await bareFfmpeg(start.args, start.readinessPath));
-
-      // Cold: the request probes the track layout itself; warm: the page probed first, as it does before playing.
-      const cold = await timed(() => transcodeVodAudio(ctx, TRACKS, url, `cold-${run}`, 600, 'movie'));
-      if (!cold.value.success) throw new Error(cold.value.error);
-      figures.cold.push(cold.ms);
-      stopTranscode(ctx, `cold-${run}`);
-
-      await probeMediaOperation(ctx, url, `warm-${run}`);
-      const warm = await timed(() => transcodeVodAudio(ctx, TRACKS, url, `warm-${run}`, 600, 'movie'));
-      if (!warm.value.success) throw new Error(warm.value.error);
-      figures.warm.push(warm.ms);
-
-      const seekDir = path.join(root, `bare-seek-${run}`);
-      await mkdir(seekDir, { recursive: true });
-      const seekCommand = buildVodCommand(url, path.join(seekDir, 'output.m3u8'), { ...options, seekTime: SEEK_TARGET }, quiet);
-      figures.bareSeek.push(await bareFfmpeg(seekCommand.args, seekCommand.readinessPath));
-      const seek = await timed(() => seekVod(ctx, TRACKS, `warm-${run}`, SEEK_TARGET, url, 600, 'movie'));
-      if (!seek.value.success || seek.value.canSeekInPlace) throw new Error(`seek did not start a new session: ${JSON.stringify(seek.value)}`);
-      figures.seek.push(seek.ms);
-      stopTranscode(ctx, `warm-${run}`);
+    const answer = await timed(() => transcodeVodAudio(ctx, normalizePlayerTrackCapabilities({}), url, 'window', BENCH_MEDIA_SECONDS, 'movie'));
+    const dir = path.join(root, answer.value.sessionId!);
+    let lastFetched = -1;
+    let mostAhead = 0;
+    const sampler = setInterval(() => {
+      void readdir(dir)
+        .catch(() => [] as string[])
+        .then((names) => {
+          const ahead = names.map(segmentIndex).filter((index) => index !== null && index > lastFetched).length;
+          mostAhead = Math.max(mostAhead, ahead);
+        });
+    }, 100);
+    const until = Date.now() + WINDOW_RUN_MS;
+    for (let index = 0; Date.now() < until; index += 1) {
+      const response = await fetch(answer.value.outputPath!.replace(/output\.m3u8$/, `output${index}.ts`));
+      await response.arrayBuffer();
+      if (response.status !== 200) throw new Error(`segment ${index} answered ${response.status}`);
+      lastFetched = index;
+      await new Promise((resolve) => setTimeout(resolve, SEGMENT_MS));
     }
+    clearInterval(sampler);
+    stopTranscode(ctx, 'window');
+    return { mostAhead, window: 12, fetched: lastFetched + 1 };
+  } finally {
+    await media.close();
+  }
+}
+
+export default async function transcodeBench(): Promise<void> {
+  const [multi, single] = await Promise.all([testMediaPath('benchMultiMkv'), testMediaPath('benchMkv')]);
+  const server = await startStreamServer({ 'title.mkv': multi, 'single.mkv': single });
+  const root = await mkdtemp(path.join(os.tmpdir(), 'bench-hls-'));
+  const ctx = context(root);
+  const url = server.url('title.mkv');
+  const figures: TFigures = { bare: [], app: [], bareSeek: [], seek: [] };
+  let window: Awaited<ReturnType<typeof windowRun>>;
+  try {
+    await oneRound(ctx, root, url, -1, null);
+    for (let run = 0; run < RUNS; run += 1) await oneRound(ctx, root, url, run, figures);
+    const tenTimes = Math.round(((await stat(single)).size / BENCH_MEDIA_SECONDS) * 10);
+    window = await windowRun(server.url('single.mkv', { throttleBytesPerSecond: tenTimes }), path.join(root, 'window'));
   } finally {
     for (const [id] of ctx.activeTranscodes) stopTranscode(ctx, id);
     await server.close();
@@ -102,9 +179,12 @@ export default async function transcodeBench(): Promise<void> {
   }
   const bare = median(figures.bare);
   const bareSeek = median(figures.bareSeek);
-  console.log(`bare FFmpeg, first ${VOD_MIN_SEGMENTS} segments of a 10-minute H.264 + E-AC-3 title: ${ms(bare)}`);
-  console.log(`transcode request → ready, layout already probed: ${ms(median(figures.warm))}, ratio ${verdict(median(figures.warm) / bare, TARGET)}`);
-  console.log(`transcode request → ready, probing the layout itself: ${ms(median(figures.cold))}, ratio ${(median(figures.cold) / bare).toFixed(2)}`);
+  console.log(`bare FFmpeg, first ${VOD_MIN_SEGMENTS} segments of a 10-minute H.264 + E-AC-3 5.1 + AAC + SubRip title: ${ms(bare)}`);
+  console.log(`transcode request → ready, probing the stream itself: ${ms(median(figures.app))}, ratio ${verdict(median(figures.app) / bare, TRANSCODE_TARGET)}`);
   console.log(`bare FFmpeg, seek to ${SEEK_TARGET} s: ${ms(bareSeek)}`);
-  console.log(`seek outside the range → ready: ${ms(median(figures.seek))}, ratio ${verdict(median(figures.seek) / bareSeek, TARGET)}`);
+  console.log(`seek outside the range → ready: ${ms(median(figures.seek))}, ratio ${verdict(median(figures.seek) / bareSeek, SEEK_TARGET_RATIO)}`);
+  console.log(
+    `window rule, provider at 10×, viewer at real time for ${WINDOW_RUN_MS / 1000} s (${window.fetched} segments fetched): ` +
+      `at most ${window.mostAhead} segments ahead of the last served one (window ${window.window}: ${window.mostAhead <= window.window ? 'ok' : 'OVER'})`,
+  );
 }

@@ -6,7 +6,11 @@ import { countSegments } from './playlistProgress';
 import { failure, lostRequest, type TFailure } from './requestStanding';
 import { sleep, type TRequestToken, type TTranscodeContext } from './transcodeContext';
 
-export const READINESS_POLL_MS = 200;
+/** The readiness budget is counted in checks of this length… */
+export const READINESS_CHECK_MS = 200;
+/** …and the playlist is looked at this often, so a ready session is answered without waiting out a check. */
+export const READINESS_POLL_MS = 25;
+const POLLS_PER_CHECK = READINESS_CHECK_MS / READINESS_POLL_MS;
 export const DEFAULT_MIN_SEGMENTS = 3;
 
 export const NOT_ENOUGH_SEGMENTS = 'FFmpeg finished without producing enough segments';
@@ -67,7 +71,7 @@ export function waitForPlaylistReady(ctx: TTranscodeContext, options: TReadiness
   };
 
   const check = async (): Promise<TReadinessAnswer> => {
-    for (let check = 0; check < options.maxChecks; check += 1) {
+    for (let poll = 0; poll < options.maxChecks * POLLS_PER_CHECK; poll += 1) {
       const lost = ownership();
       if (lost) return lost;
       const entry = ctx.activeTranscodes.get(contentId)!;

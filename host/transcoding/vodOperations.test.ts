@@ -260,7 +260,7 @@ describe('stop and sweep', () => {
     const pending = transcodeVodAudio(host.ctx, TRACKS, URL, '42', 60, 'movie');
     await host.clock.advance(100);
     expect(host.launch.jobs).toHaveLength(1);
-    await host.clock.advance(1950);
+    await host.clock.advance(1910);
     expect((await host.fs.list(root)).sort()).toContain('vod_42_1766525000003_3');
     expect((await host.fs.list(root)).sort()).not.toContain('vod_42_1766525000001_1');
     await host.clock.settle(pending);

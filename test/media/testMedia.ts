@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Media made with FFmpeg at test time and cached by recipe; nothing binary is committed. */
-export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'liveHls' | 'benchMkv' | 'hlsSet' | 'lineWav';
+export type TTestMediaName = 'vodMkv' | 'vodMp4' | 'liveTs' | 'liveHls' | 'benchMkv' | 'hlsSet' | 'lineWav' | 'benchMultiMkv';
 
 /** `folder`: the recipe writes a folder, and this is FFmpeg's output path inside it. */
 type TRecipe = { ext: string; args: (dir: string) => string[]; sidecars?: Record<string, string>; folder?: string };
@@ -146,6 +146,21 @@ const RECIPES: Record<TTestMediaName, TRecipe> = {
       ...tone(BENCH_MEDIA_SECONDS, '5.1', 440),
       '-map', '0:v', '-map', '1:a', ...x264(VOD_KEYFRAME_SECONDS),
       '-c:a', 'eac3', '-b:a', '192k', '-metadata:s:a:0', 'language=eng',
+    ],
+  },
+  // The bench title a viewer meets: H.264, E-AC-3 5.1 eng, AAC stereo spa, SubRip eng, 10 minutes.
+  benchMultiMkv: {
+    ext: 'mkv',
+    sidecars: { 'eng.srt': srtText(BENCH_MEDIA_SECONDS) },
+    args: (dir) => [
+      ...video(BENCH_MEDIA_SECONDS),
+      ...tone(BENCH_MEDIA_SECONDS, '5.1', 440),
+      ...tone(BENCH_MEDIA_SECONDS, 'stereo', 660),
+      '-i', path.join(dir, 'eng.srt'),
+      '-map', '0:v', '-map', '1:a', '-map', '2:a', '-map', '3:s',
+      ...x264(VOD_KEYFRAME_SECONDS),
+      '-c:a:0', 'eac3', '-b:a:0', '192k', '-c:a:1', 'aac', '-b:a:1', '128k', '-c:s:0', 'srt',
+      '-metadata:s:a:0', 'language=eng', '-metadata:s:a:1', 'language=spa', '-metadata:s:s:0', 'language=eng',
     ],
   },
   // HLS with a video variant, two audio renditions (eng, spa) and one WebVTT subtitle rendition.
