@@ -67,6 +67,21 @@ describe.each([
     await page.close();
   });
 
+  it('mounted on a saved index shows that card focused in the box, and keeps it with a new setter on every render', async () => {
+    const saved = jumps[0];
+    const page = await openScene(`${scene}&active=${saved}&newSetter`);
+    await settle(page);
+    const seen = await layout(page);
+    expectFocusShown(seen);
+    expect(seen.activeIndex).toBe(saved);
+    await page.keyboard.press('ArrowDown');
+    await settle(page);
+    const moved = await layout(page);
+    expectFocusShown(moved);
+    expect(moved.activeIndex).toBe(saved + step);
+    await page.close();
+  });
+
   it('follows 200 held down presses with the focused card in the box after each', async () => {
     const page = await openScene(scene);
     for (let i = 1; i <= 200; i++) {

@@ -25,27 +25,36 @@ const items = (count: number, prefix = 'item'): TItem[] =>
 
 type THarness = { log: string[]; setContent: (content: TItem[]) => void; setActive: (index: number) => void };
 
+type TScreenOptions = { savedIndex?: number; newSetterEachRender?: boolean };
+
 const Screen = ({
   kind,
   initial,
   harness,
+  options = {},
 }: {
   kind: 'grid' | 'list';
   initial: TItem[];
   harness: THarness;
+  options?: TScreenOptions;
 }) => {
   const [content, setContent] = useState(initial);
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useState(options.savedIndex ?? 0);
   harness.setContent = setContent;
   harness.setActive = setActive;
-  // A screen hands over a stable setter: another setter counts as a new list for the grid.
-  const setActiveItem = useCallback(
+  const stableSetter = useCallback(
     (index: number) => {
       harness.log.push(`focus ${index}`);
       setActive(index);
     },
     [harness],
   );
+  const setActiveItem = options.newSetterEachRender
+    ? (index: number) => {
+        harness.log.push(`focus ${index}`);
+        setActive(index);
+      }
+    : stableSetter;
   const common = {
     isActive: true,
     Card,
@@ -65,14 +74,13 @@ const Screen = ({
   );
 };
 
-const mount = (kind: 'grid' | 'list', initial: TItem[]) => {
+const mount = (kind: 'grid' | 'list', initial: TItem[], options?: TScreenOptions) => {
   const harness: THarness = { log: [], setContent: () => undefined, setActive: () => undefined };
   render(
     <Provider store={makeStore()}>
-      <Screen kind={kind} initial={initial} harness={harness} />
+      <Screen kind={kind} initial={initial} harness={harness} options={options} />
     </Provider>,
   );
-  harness.log.length = 0;
   return harness;
 };
 
@@ -94,6 +102,7 @@ afterEach(() => {
 describe('focus lists in a screen', () => {
   it('tells a long OK from a short one on the focused card', () => {
     const harness = mount('grid', items(10));
+    harness.log.length = 0;
     key('keydown', 39);
     key('keyup', 39);
     key('keydown', 13);
@@ -124,8 +133,17 @@ describe('focus lists in a screen', () => {
     expect(harness.log).toEqual(expected);
   });
 
+  it.each(['grid', 'list'] as const)('a %s mounted on a saved index keeps it focused, with a new setter on every render', (kind) => {
+    const harness = mount(kind, items(200), { savedIndex: 150, newSetterEachRender: true });
+    act(() => harness.setActive(151));
+    act(() => harness.setActive(152));
+    // jsdom lays nothing out, so the drawn window is the browser test's to check.
+    expect(harness.log).toEqual([]);
+  });
+
   it('runs the screen hover and click actions with the card index', () => {
     const harness = mount('list', items(5));
+    harness.log.length = 0;
     fireEvent.mouseEnter(screen.getByTestId('card-3'));
     fireEvent.click(screen.getByTestId('card-2'));
     expect(harness.log).toEqual(['hover 3', 'click 2 item 2']);

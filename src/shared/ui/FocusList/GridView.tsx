@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FocusListFrame } from './FocusListFrame';
 import { gridBoxSize, gridCardPlacement, gridContentHeight, rem } from './focusListLayout';
 import { withFocusListDefaults } from './focusListProps';
@@ -41,12 +41,20 @@ export const GridView = <T,>(props: TGridViewProps<T>) => {
     takesWheel: true,
   });
 
-  // Another content list (or setter) starts again from the first card.
+  // Another content list starts again from the first card. The list it mounts with keeps the
+  // screen's saved focus, and a setter that is new on every render of the screen changes nothing.
+  const setActiveRef = useRef(setActiveItem);
+  useLayoutEffect(() => {
+    setActiveRef.current = setActiveItem;
+  });
+  const shownContent = useRef(content);
   useEffect(() => {
+    if (shownContent.current === content) return;
+    shownContent.current = content;
     if (content.length === 0) return;
-    setActiveItem?.(0);
+    setActiveRef.current?.(0);
     scrollTo(0);
-  }, [content, setActiveItem, scrollTo]);
+  }, [content, scrollTo]);
 
   const move = useCallback(
     (key: TArrowKey, active: number) => gridMove(key, active, count, columnCount),

@@ -43,14 +43,18 @@ const makeItems = (count: number): TItem[] =>
 export const FocusListScene = ({
   kind,
   count,
+  savedIndex = 0,
+  newSetterEachRender = false,
   api,
 }: {
   kind: 'grid' | 'list';
   count: number;
+  savedIndex?: number;
+  newSetterEachRender?: boolean;
   api: TSceneApi;
 }) => {
   const content = useMemo(() => makeItems(count), [count]);
-  const [active, setActive] = useState(0);
+  const [active, setActive] = useState(savedIndex);
   const changeSector = useCallback((direction: TDirection) => api.sectors.push(direction), [api]);
   const onClick = useCallback((index: number) => () => api.clicks.push(index), [api]);
   const onMouseEnter = useCallback((index: number) => () => setActive(index), []);
@@ -66,7 +70,7 @@ export const FocusListScene = ({
     onMouseEnter,
     changeSector,
     activeItem: active,
-    setActiveItem: setActive,
+    setActiveItem: newSetterEachRender ? (index: number) => setActive(index) : setActive,
     itemModel,
     content,
   };
