@@ -23,38 +23,56 @@ const fillAndSubmit = async (page: Page, values: string[]) => {
 describe('signing in', () => {
   it.each([
     // veluna asks for the provider; the brand name is typed without blanks.
-    { partner: 'veluna', as: 'its app name', fields: (appName: string) => [appName, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+    {
+      partner: 'veluna',
+      as: 'its app name',
+      fields: (appName: string) => [appName, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password],
+    },
     // The demo provider's name, as the local demo tells a viewer to type it.
-    { partner: 'veluna', as: 'the demo provider', fields: () => [DEMO_PROVIDER_NAME, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
+    {
+      partner: 'veluna',
+      as: 'the demo provider',
+      fields: () => [DEMO_PROVIDER_NAME, DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password],
+    },
     // dorix has no provider field and signs in under its own application name.
-    { partner: 'dorix', as: 'its app name', fields: () => [DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password] },
-  ])('$partner, provider $as: the demo account loads the catalogues and opens the menu', async ({ partner, fields }) => {
-    const { page } = await launch({ partner });
-    await screenShown(page, 'login');
-    const [device] = demo.standIns.backend.requestsTo('device/register');
-    expect(device).toBeDefined();
-    const deviceKey = await page.textContent('[data-testid="device-key"]');
-    expect(deviceKey).toMatch(/^Device Key: \S+$/);
-    expect(deviceKey).not.toBe('Device Key: -');
+    {
+      partner: 'dorix',
+      as: 'its app name',
+      fields: () => [DEFAULT_PANEL_ACCOUNT.username, DEFAULT_PANEL_ACCOUNT.password],
+    },
+  ])(
+    '$partner, provider $as: the demo account loads the catalogues and opens the menu',
+    async ({ partner, fields }) => {
+      const { page } = await launch({ partner });
+      await screenShown(page, 'login');
+      const [device] = demo.standIns.backend.requestsTo('device/register');
+      expect(device).toBeDefined();
+      const deviceKey = await page.textContent('[data-testid="device-key"]');
+      expect(deviceKey).toMatch(/^Device Key: \S+$/);
+      expect(deviceKey).not.toBe('Device Key: -');
 
-    await fillAndSubmit(page, fields(readPartnerSettings(partner).appName));
-    await screenShown(page, 'menu');
+      await fillAndSubmit(page, fields(readPartnerSettings(partner).appName));
+      await screenShown(page, 'menu');
 
-    const actions = demo.standIns.panel.apiRequests().map((request) => request.query.get('action'));
-    expect(actions).toEqual(expect.arrayContaining(['get_live_streams', 'get_vod_streams', 'get_series']));
-    expect(demo.standIns.backend.requestsTo('device/login/v2')).toHaveLength(1);
-    expect(await page.evaluate(() => window.location.hash)).toBe('#/menu');
-  });
+      const actions = demo.standIns.panel.apiRequests().map((request) => request.query.get('action'));
+      expect(actions).toEqual(expect.arrayContaining(['get_live_streams', 'get_vod_streams', 'get_series']));
+      expect(demo.standIns.backend.requestsTo('device/login/v2')).toHaveLength(1);
+      expect(await page.evaluate(() => window.location.hash)).toBe('#/menu');
+    },
+  );
 
   it('a refused account leaves the form filled with the error shown, and keys work again', async () => {
     const { page } = await launch({ partner: 'dorix' });
     await screenShown(page, 'login');
     await fillAndSubmit(page, [DEFAULT_PANEL_ACCOUNT.username, 'wrong']);
-    await page.waitForSelector('text=Invalid account credentials or your account is not active.', { timeout: SCREEN_TIMEOUT_MS });
-    expect(await page.$$eval('[data-field] input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual([
-      DEFAULT_PANEL_ACCOUNT.username,
-      'wrong',
-    ]);
+    await page.waitForSelector('text=Invalid account credentials or your account is not active.', {
+      timeout: SCREEN_TIMEOUT_MS,
+    });
+    expect(
+      await page.$$eval('[data-field] input', (inputs) =>
+        inputs.map((input) => (input as HTMLInputElement).value),
+      ),
+    ).toEqual([DEFAULT_PANEL_ACCOUNT.username, 'wrong']);
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('2');
@@ -82,20 +100,67 @@ describe('text entry on the login form', () => {
     { partner: 'veluna', entries: ['Control+V', 'Control+V', 'Shift+Insert'], submit: 'Space' },
     { partner: 'dorix', entries: ['type', 'Control+V'], submit: 'Space' },
     { partner: 'dorix', entries: ['Shift+Insert', 'type'], submit: 'Enter' },
-  ])('$partner, fields by $entries, Login by $submit: the panel receives the account as entered', async ({ partner, entries, submit }) => {
-    demo.standIns.panel.setScenario({ accounts: [DEFAULT_PANEL_ACCOUNT, VIEWER] });
-    const { page } = await launch({ partner });
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  ])(
+    '$partner, fields by $entries, Login by $submit: the panel receives the account as entered',
+    async ({ partner, entries, submit }) => {
+      demo.standIns.panel.setScenario({ accounts: [DEFAULT_PANEL_ACCOUNT, VIEWER] });
+      const { page } = await launch({ partner });
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await screenShown(page, 'login');
+      const values = [VIEWER.username, VIEWER.password];
+      if (entries.length === 3) values.unshift(readPartnerSettings(partner).appName);
+      for (const [index, value] of values.entries()) await enter(page, value, entries[index]);
+      expect(
+        await page.$$eval('[data-field] input', (inputs) =>
+          inputs.map((input) => (input as HTMLInputElement).value),
+        ),
+      ).toEqual(values);
+      // The focus is on Login now: Space acts on a button as Enter does.
+      await page.keyboard.press(submit);
+      await screenShown(page, 'menu');
+      const [account] = demo.standIns.panel.apiRequests();
+      expect([account.query.get('username'), account.query.get('password')]).toEqual([
+        VIEWER.username,
+        VIEWER.password,
+      ]);
+    },
+  );
+});
+
+describe('the pointer', () => {
+  it('moves the focus only when it really moves, and hides after a key', async () => {
+    const { page } = await launch({ partner: 'dorix' });
     await screenShown(page, 'login');
-    const values = [VIEWER.username, VIEWER.password];
-    if (entries.length === 3) values.unshift(readPartnerSettings(partner).appName);
-    for (const [index, value] of values.entries()) await enter(page, value, entries[index]);
-    expect(await page.$$eval('[data-field] input', (inputs) => inputs.map((input) => (input as HTMLInputElement).value))).toEqual(values);
-    // The focus is on Login now: Space acts on a button as Enter does.
-    await page.keyboard.press(submit);
-    await screenShown(page, 'menu');
-    const [account] = demo.standIns.panel.apiRequests();
-    expect([account.query.get('username'), account.query.get('password')]).toEqual([VIEWER.username, VIEWER.password]);
+    const fieldBox = async (field: string) =>
+      (await page.locator(`[data-field="${field}"] input`).boundingBox())!;
+    const focusOn = (field: string) =>
+      page.waitForFunction(
+        (id) => document.activeElement === document.querySelector(`[data-field="${id}"] input`),
+        field,
+      );
+    const isIdle = () => page.evaluate(() => document.documentElement.classList.contains('pointer-idle'));
+    const password = await fieldBox('password');
+    await page.mouse.move(password.x + 10, password.y + 10);
+    await focusOn('password');
+
+    // Keys take the focus to the language entry and open its popup over the resting pointer;
+    // closing it puts the password field back under the pointer without any movement.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await isIdle()).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="languages"]');
+    await page.keyboard.press('Escape');
+    await page.waitForSelector('[data-testid="languages"]', { state: 'detached' });
+    // Room for the browser's hover update after the layout change.
+    await page.waitForTimeout(500);
+    expect(await page.getAttribute('[data-testid="login-language"]', 'class')).toContain('focused');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-field]')))).toBe(false);
+
+    const username = await fieldBox('username');
+    await page.mouse.move(username.x + 10, username.y + 10, { steps: 4 });
+    expect(await isIdle()).toBe(false);
+    await focusOn('username');
   });
 });
 

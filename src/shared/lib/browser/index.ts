@@ -1,1 +1,2 @@
 export { BrowserUtil, parseBrowserInfo } from './BrowserUtil';
+export { installPointerIntent, POINTER_IDLE_CLASS } from './pointerIntent';
