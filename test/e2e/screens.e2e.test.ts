@@ -140,7 +140,8 @@ describe('the pointer', () => {
       );
     const isIdle = () => page.evaluate(() => document.documentElement.classList.contains('pointer-idle'));
     const password = await fieldBox('password');
-    await page.mouse.move(password.x + 10, password.y + 10);
+    // In steps: the browser measures movement from the pointer's previous event, and the first has none.
+    await page.mouse.move(password.x + 10, password.y + 10, { steps: 4 });
     await focusOn('password');
 
     // Keys take the focus to the language entry and open its popup over the resting pointer;

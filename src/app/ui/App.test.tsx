@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate, type Location, type NavigateFunction } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { makeStore } from '@/shared/store';
 import { App } from './App';
 
@@ -28,6 +28,9 @@ const renderApp = (initialEntry: { pathname: string; state?: unknown }) => {
   const screen = () => view.container.querySelector('[data-screen]')?.getAttribute('data-screen') ?? null;
   return { seen, screen, navigate: (path: string) => act(() => void navigate(path)) };
 };
+
+// Unmounted after each test: the start-up sequence it begins must not outlive the test's window.
+afterEach(cleanup);
 
 describe('App', () => {
   it.each([
