@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { planSetup } from './setupPlan.js';
+import { planSetup, TEST_TOOLS } from './setupPlan.js';
 import { findMissingPrograms } from './systemPrograms.js';
 
 const isFile = (/** @type {string} */ file) => existsSync(file) && statSync(file).isFile();
@@ -34,6 +34,7 @@ const plan = planSetup({
   hasXvfb: onPath('Xvfb'),
   availableManagers: /** @type {const} */ (['apt-get', 'dnf', 'pacman', 'brew']).filter(onPath),
   missingProgramIds: missing.map((program) => program.id),
+  missingTestTools: TEST_TOOLS.filter((name) => !onPath(name)),
 });
 
 if (plan.error) {

@@ -13,7 +13,11 @@ export type TSetupEnvironment = {
   hasXvfb: boolean;
   availableManagers: readonly TPackageManager[];
   missingProgramIds: readonly TSystemProgramId[];
+  /** Of `TEST_TOOLS`, those not on the search path. */
+  missingTestTools: readonly string[];
 };
+
+export const TEST_TOOLS: readonly string[];
 
 export type TSetupPlan = {
   /** System packages to install (for the error too, so it can name them). */

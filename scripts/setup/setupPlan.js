@@ -11,6 +11,8 @@ const PACKAGES = Object.freeze({
 // Ubuntu ships Chromium under its older package name.
 const UBUNTU_CHROMIUM = 'chromium-browser';
 const LINUX_MANAGERS = /** @type {const} */ (['apt-get', 'dnf', 'pacman']);
+/** Programs the tests run (fixture archives and downloads); the same package name everywhere. */
+export const TEST_TOOLS = Object.freeze(['zip', 'unzip', 'curl', 'bzip2']);
 const WINDOWS_INSTALL_LINE =
   'winget install -e --id Gyan.FFmpeg && winget install -e --id Hibbiticus.Chromium';
 
@@ -60,8 +62,9 @@ function installCommands(manager, packages) {
 /** @type {import('./setupPlan').planSetup} */
 export function planSetup(environment) {
   const keys = neededPackageKeys(environment);
+  const tools = environment.platform === 'win32' ? [] : environment.missingTestTools;
   const npmCi = ['npm', 'ci', '--no-audit', '--no-fund'];
-  if (keys.length === 0) return { packages: [], commands: [npmCi], error: null };
+  if (keys.length === 0 && tools.length === 0) return { packages: [], commands: [npmCi], error: null };
 
   if (environment.platform === 'win32') {
     return {
@@ -79,9 +82,9 @@ export function planSetup(environment) {
   if (!manager) {
     const wanted = environment.platform === 'darwin' ? 'Homebrew' : 'apt-get, dnf or pacman';
     return {
-      packages: keys,
+      packages: [...keys, ...tools],
       commands: [],
-      error: `No package manager found (${wanted}); install ${keys.join(', ')} by hand`,
+      error: `No package manager found (${wanted}); install ${[...keys, ...tools].join(', ')} by hand`,
     };
   }
 
@@ -92,7 +95,8 @@ export function planSetup(environment) {
         ? UBUNTU_CHROMIUM
         : table[key],
     )
-    .filter((name) => name !== null);
+    .filter((name) => name !== null)
+    .concat(tools);
   // Homebrew refuses to run as root; the Linux managers need it.
   const elevate = manager !== 'brew' && !environment.isRoot;
   if (elevate && !environment.hasSudo) {

@@ -12,6 +12,7 @@ const debianRoot: TSetupEnvironment = {
   hasXvfb: false,
   availableManagers: ['apt-get'],
   missingProgramIds: ['ffmpeg', 'ffprobe', 'chromium'],
+  missingTestTools: [],
 };
 const npmCi = ['npm', 'ci', '--no-audit', '--no-fund'];
 const aptInstall = (...packages: string[]) => [
@@ -44,6 +45,11 @@ describe('planSetup', () => {
       [['sudo', 'apt-get', 'update', '-qq'], ['sudo', ...aptInstall('chromium-browser')], npmCi],
     ],
     ['everything there', { missingProgramIds: [], hasXvfb: true }, [npmCi]],
+    [
+      'only the tests\' archive and download tools missing',
+      { missingProgramIds: [], hasXvfb: true, missingTestTools: ['unzip', 'bzip2'] },
+      [['apt-get', 'update', '-qq'], aptInstall('unzip', 'bzip2'), npmCi],
+    ],
     [
       'only Xvfb missing, no display',
       { missingProgramIds: [] },
