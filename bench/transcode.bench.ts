@@ -90,11 +90,7 @@ async function oneRound(ctx: TTranscodeContext, root: string, url: string, run: 
     return bareFfmpeg(command.args, command.readinessPath);
   };
   // The request probes the stream itself: its layout is not cached (each round a new content id).
-  const appStart = async () => {
-    const answer = await timed(() => transcodeVodAudio(ctx, TRACKS, url, id, BENCH_MEDIA_SECONDS, 'movie'));
-    stopTranscode(ctx, id);
-    return answer.ms;
-  };
+  const appStart = async () => (await timed(() => transcodeVodAudio(ctx, TRACKS, url, id, BENCH_MEDIA_SECONDS, 'movie'))).ms;
   const seekDir = path.join(root, `bare-seek-${run}`);
   await mkdir(seekDir, { recursive: true });
   const bareSeek = async () => {
@@ -107,20 +103,15 @@ async function oneRound(ctx: TTranscodeContext, root: string, url: string, run: 
     stopTranscode(ctx, id);
     return seek.ms;
   };
-  const start = await alternating(run, bareStart, appStart);
-  const seek = await alternating(run, bareSeek, appSeek);
+  // As a viewer does: the seek comes while the title's session runs. Bare first on even rounds.
+  const bareRound = async () => ({ start: await bareStart(), seek: await bareSeek() });
+  const appRound = async () => ({ start: await appStart(), seek: await appSeek() });
+  const [bare, app] = run % 2 === 0 ? [await bareRound(), await appRound()] : [await appRound(), await bareRound()].reverse();
   if (!figures) return;
-  figures.bare.push(start.bare);
-  figures.app.push(start.app);
-  figures.bareSeek.push(seek.bare);
-  figures.seek.push(seek.app);
-}
-
-/** Bare first on even rounds, the app first on odd ones. */
-async function alternating(run: number, bare: () => Promise<number>, app: () => Promise<number>) {
-  if (run % 2 === 0) return { bare: await bare(), app: await app() };
-  const appMs = await app();
-  return { bare: await bare(), app: appMs };
+  figures.bare.push(bare.start);
+  figures.app.push(app.start);
+  figures.bareSeek.push(bare.seek);
+  figures.seek.push(app.seek);
 }
 
 /** A viewer fetching one segment per segment length while the provider sends at 10×: the most segments ahead. */
