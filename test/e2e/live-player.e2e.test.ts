@@ -31,7 +31,7 @@ async function play(file: string, channelId: string) {
   host = await startHost({ partner: 'veluna', page: built.file });
   consoleLines = [];
   host.page.on('console', (message) => consoleLines.push(message.text()));
-  await host.page.evaluate(([url, id]) => window.livePlayer.play(url, id), [channel(file), channelId]);
+  await host.page.evaluate(([url, id]) => void window.livePlayer.play(url, id), [channel(file), channelId]);
   return host;
 }
 

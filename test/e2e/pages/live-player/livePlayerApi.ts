@@ -13,8 +13,12 @@ export type TLiveRecord = {
 };
 
 export type TLivePlayerApi = {
-  /** Mounts the live player with the plain video view on the channel, muted. */
-  play(url: string, channelId: string): void;
+  /** Mounts the live player with the plain video view on the channel, muted; answers at its first frame. */
+  play(url: string, channelId: string): Promise<number>;
+  /** Unmounts the player, which stops its transcode session. */
+  stop(): void;
+  /** A bare hls.js client with the live player's configuration: milliseconds to the first frame. */
+  bareHls(url: string): Promise<number>;
   record(): TLiveRecord;
 };
 
