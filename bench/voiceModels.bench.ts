@@ -14,7 +14,7 @@ import { BRIDGE_CHANNELS, type IVoiceoverModelStatusEntry } from '../src/shared/
 import { VOICE_SETTINGS } from '../host/voiceover/engines/voicePackages';
 import { fixtureVoice, startReleaseServer } from '../test/fixtures/voiceRelease';
 import { registerVoiceoverHost, storeVoiceDir, type TVoiceoverHost } from '../test/voices';
-import { median, verdict } from './lib/figures';
+import { alternate, median, verdict } from './lib/figures';
 
 const ROUNDS = 3;
 const TARGET = { heapPerArchiveByte: 0.1, install: 1.15, stallMs: 20 };
@@ -40,16 +40,6 @@ async function whileStatus(host: TVoiceoverHost, statuses: string[], onPoll: () 
     const entry = await statusOf(host);
     if (!statuses.includes(entry.status)) return entry;
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-  }
-}
-
-async function alternate(round: number, app: () => Promise<void>, bare: () => Promise<void>): Promise<void> {
-  if (round % 2 === 0) {
-    await app();
-    await bare();
-  } else {
-    await bare();
-    await app();
   }
 }
 

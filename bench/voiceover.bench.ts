@@ -15,7 +15,7 @@ import { loadStubEngine, STUB_DEFAULT_SAMPLE_RATE, stubSampleCount } from '../ho
 import { createTtsWorkerClient } from '../host/voiceover/engines/ttsWorkerClient';
 import { encodeWav } from '../host/voiceover/wav';
 import { fixtureVoiceDir, forkTestTtsWorker, registerVoiceoverHost, storeVoiceDir, writeStubVoice } from '../test/voices';
-import { median, verdict } from './lib/figures';
+import { alternate, median, verdict } from './lib/figures';
 
 const RUNS = 31;
 const FIXTURE_RUNS = 7;
@@ -30,17 +30,6 @@ async function timed<T>(work: () => Promise<T> | T): Promise<{ ms: number; value
   const started = performance.now();
   const value = await work();
   return { ms: performance.now() - started, value };
-}
-
-/** Runs app then bare on even rounds and bare then app on odd ones. */
-async function alternate(round: number, app: () => Promise<void>, bare: () => Promise<void>): Promise<void> {
-  if (round % 2 === 0) {
-    await app();
-    await bare();
-  } else {
-    await bare();
-    await app();
-  }
 }
 
 function forkEcho(sampleCount: number): ChildProcess {
