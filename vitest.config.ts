@@ -1,13 +1,20 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import pageConfig from './vite.config';
+import { replaceDemoOrigins, UNANSWERED_ORIGIN } from './scripts/lib/demoServices';
 
 const page = pageConfig({ command: 'serve', mode: 'test' });
+
+// The partner settings address the demo services' fixed ports, which an end-to-end file's stand-ins
+// hold while it runs; page tests run beside it (and without the lock), so they address no demo port.
+const pageTestDefine = Object.fromEntries(
+  Object.entries(page.define ?? {}).map(([key, value]) => [key, replaceDemoOrigins(String(value), UNANSWERED_ORIGIN)]),
+);
 
 export default defineConfig({
   test: {
     globalSetup: ['./test/setup/systemPrograms.ts'],
     projects: [
-      mergeConfig(page, {
+      mergeConfig({ ...page, define: pageTestDefine }, {
         test: {
           name: 'page',
           environment: 'jsdom',

@@ -84,12 +84,11 @@ describe('start-up through the real host', () => {
     await screenShown(page, 'error');
 
     demo.standIns.backend.setScenario({ overrides: {} });
-    // Counted from here: a busy machine can let the held first load send its own request late.
-    const seenBeforeReload = demo.standIns.backend.requestsTo('device/info').length;
     await page.click('button:has-text("Reload")');
     await screenShown(page, 'menu');
 
-    expect(demo.standIns.backend.requestsTo('device/info').length - seenBeforeReload).toBe(1);
+    // The seeded start's request and the Reload's.
+    expect(demo.standIns.backend.requestsTo('device/info')).toHaveLength(2);
     expect(((await stored(page, 'device_info')) as TBackendDevice).device_key).toBe(device.device_key);
   });
 });
