@@ -87,6 +87,8 @@ describe('page build without PARTNER', () => {
     const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
     try {
       const page = await browser.newPage();
+      // The page starts up against the demo backend's fixed port, which an end-to-end stand-in may hold.
+      await page.route(/^https?:/, (route) => route.abort());
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(pathToFileURL(path.join(outDir, 'index.html')).href);
