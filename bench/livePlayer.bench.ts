@@ -8,7 +8,7 @@ import path from 'node:path';
 import { buildLiveCommand } from '../host/transcoding/liveCommand';
 import { allowCrossOrigin, serveRangedFile, startLoopbackServer } from '../test/fixtures/loopback';
 import { startPanel } from '../test/fixtures/panel';
-import { startHost, type THostProcess } from '../test/e2e/harness';
+import { startHost, type THostProcess } from '../test/e2e/harness/hostProcess';
 import { buildLivePlayerPage } from '../test/e2e/pages/live-player/buildLivePlayerPage';
 import { median, verdict } from './lib/figures';
 
