@@ -13,6 +13,8 @@ beforeEach(async () => {
   userDataDir = await mkdtemp(path.join(os.tmpdir(), 'settings-e2e-'));
 });
 afterEach(async () => {
+  // Chromium writes into its profile until its host has ended.
+  await demo.closeHosts();
   await rm(userDataDir, { recursive: true, force: true });
 });
 

@@ -20,6 +20,8 @@ export function withDemoStandIns() {
   const demo = {
     standIns: undefined as unknown as IStandIns,
     launch: pool.start,
+    /** Closes the hosts started so far; for a file's own after-each steps, which run before this one's. */
+    closeHosts: pool.closeAll,
     /** A device the backend knows as active with the demo provider and the panel's playlist. */
     activeDevice: (fields?: Partial<TBackendDevice>) => activeDeviceOf(demo.standIns, fields),
     /** A host whose page holds the device in its storage; reload the page to start. */
