@@ -5,6 +5,7 @@ import { Storage } from '@/shared/lib/storage';
 import type { TBaseContentItem, TDevice } from '@/shared/model/types';
 import { setSelectedMedia, store } from '@/shared/store';
 import { bareHls, bareVideo } from './bareScene';
+import { recordPlayedLines } from './lineLog';
 import { PlayerScene, type TSceneHandle } from './PlayerScene';
 import type { TDrawnCue, TVodPlayerApi } from './vodPlayerApi';
 
@@ -22,6 +23,8 @@ const model = () => {
   return handle.model;
 };
 const element = () => document.querySelector('video')!;
+const titleTime = () => element().currentTime + (handle.model?.seekTimeOffset ?? 0);
+const playedLines = recordPlayedLines(element, titleTime);
 
 /** Marks the request, then the first frame presented while playing (at the title time given, within 1 s). */
 function markFirstFrame(name: string, titleTime?: number) {
@@ -81,7 +84,7 @@ const api: TVodPlayerApi = {
       seekTimeOffset: m.seekTimeOffset,
       contentDuration: m.contentDuration,
       currentTime: video.currentTime,
-      titleTime: video.currentTime + m.seekTimeOffset,
+      titleTime: titleTime(),
       paused: video.paused,
       readyState: video.readyState,
       subtitleTracks: m.tracks.subtitleTracks.map(short),
@@ -89,6 +92,9 @@ const api: TVodPlayerApi = {
       audioTracks: m.tracks.audioTracks.map(short),
       voiceoverTracks: m.tracks.voiceoverTracks.map(short),
       activeVoiceoverTrack: m.tracks.activeVoiceoverTrack,
+      isGeneratingVoiceover: m.tracks.isGeneratingVoiceover,
+      videoVolume: video.volume,
+      playedLines: playedLines.map((line) => ({ ...line })),
       drawnCues: drawnCues(),
       marks: [...marks],
     };

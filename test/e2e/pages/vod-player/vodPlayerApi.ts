@@ -10,6 +10,17 @@ export type TOpenOptions = {
 
 export type TDrawnCue = { startTime: number; endTime: number; text: string };
 
+/** A voice-over line the page started: the title time and the video's state at its start. */
+export type TPlayedLine = {
+  url: string;
+  titleTime: number;
+  videoPlaying: boolean;
+  videoVolumeBefore: number;
+  /** The video's lowest volume from the line's start to its end. */
+  lowestVideoVolume: number;
+  ended: boolean;
+};
+
 export type TVodPlayerSnapshot = {
   url: string | null;
   isTranscodedUrl: boolean;
@@ -28,6 +39,10 @@ export type TVodPlayerSnapshot = {
   audioTracks: { id: number; label: string; lang?: string }[];
   voiceoverTracks: { id: number; label: string; lang?: string }[];
   activeVoiceoverTrack: number;
+  isGeneratingVoiceover: boolean;
+  videoVolume: number;
+  /** Every voice-over line started since the page loaded. */
+  playedLines: TPlayedLine[];
   /** The cues of the element's showing text track. */
   drawnCues: TDrawnCue[];
   /** Milliseconds on the page's clock: the play request, and each first presented frame after it. */
