@@ -1,8 +1,6 @@
 import { useEffect, useRef, type MutableRefObject, type RefObject } from 'react';
 import Hls, { Events, type ErrorData } from 'hls.js';
-import type { NativeSubtitleTrack } from '@/shared/api/transcode';
-import type { TVodMediaKind } from '@/shared/config/capabilityNormalizers.js';
-import { useVodSubtitleAndAudioTracks } from '@/shared/model/vodTracks';
+import { useVodSubtitleAndAudioTracks, type IUseVodSubtitleAndAudioTracksProps } from '@/shared/model/vodTracks';
 import {
   decideFatalRecovery,
   HLS_NETWORK_RECOVERY_DELAY_MS,
@@ -12,16 +10,11 @@ import {
 } from './hlsRecovery';
 import { playerLog } from './playerLog';
 
-export interface IUseHlsSourceProps {
+/** The track model's props pass through unchanged. */
+export interface IUseHlsSourceProps extends IUseVodSubtitleAndAudioTracksProps {
   videoRef: RefObject<HTMLVideoElement | null>;
   url: string | null;
   setVideoError: (value: boolean) => void;
-  mediaKind: TVodMediaKind;
-  tmdbId?: number;
-  title?: string;
-  year?: string | number;
-  subtitleTracks?: NativeSubtitleTrack[];
-  subtitleTimeOffsetSeconds?: number;
   /** Read when a new client has parsed its manifest: whether playback starts then. */
   autoplayRef: MutableRefObject<boolean>;
 }
