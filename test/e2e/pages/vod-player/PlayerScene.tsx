@@ -14,6 +14,7 @@ export function PlayerScene({ handle }: { handle: TSceneHandle }) {
       ref={videoRef}
       src={model.mediaSrc}
       onError={model.onError}
+      autoPlay
       muted
       width={640}
       height={360}
