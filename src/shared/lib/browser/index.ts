@@ -1,2 +1,3 @@
 export { BrowserUtil, parseBrowserInfo } from './BrowserUtil';
 export { installPointerIntent, POINTER_IDLE_CLASS } from './pointerIntent';
+export { stopThen } from './stopThen';

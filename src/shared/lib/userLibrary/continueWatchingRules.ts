@@ -54,3 +54,7 @@ export const findContinueWatchingEntry = (
   }
   return latest;
 };
+
+/** The shown resume share in whole percent, halves up. */
+export const resumePercent = (position: number, duration: number): number =>
+  Math.round((100 * position) / duration);

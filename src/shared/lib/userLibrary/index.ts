@@ -18,6 +18,7 @@ export {
   CONTINUE_WATCHING_MIN_START_SHARE,
   decideProgress,
   findContinueWatchingEntry,
+  resumePercent,
 } from './continueWatchingRules';
 export type { TProgressDecision } from './continueWatchingRules';
 export {
