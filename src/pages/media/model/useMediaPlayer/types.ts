@@ -102,6 +102,8 @@ export interface IUseMediaPlayerReturn extends Omit<TPlayerState, 'nativeSubtitl
   handlePlayEpisode: (episode: TEpisode, startOver?: boolean) => void;
   onSeekTranscoded: (seekTime: number, wasPlaying?: boolean) => Promise<void> | undefined;
   onClose: () => void;
+  /** Closes as at the title's end: the position kept is the duration, so the resume entry goes. */
+  onCloseFinished: () => void;
   onError: () => void;
   tracks: TPlayerTracks;
   trackActions: {

@@ -618,7 +618,7 @@ describe('progress', () => {
     details?: number;
     probe?: number;
     positions: number[];
-    end?: 'close' | 'ended';
+    end?: 'close' | 'ended' | 'finished';
     expected: number | null;
   };
   const cases: TProgressCase[] = [
@@ -630,6 +630,7 @@ describe('progress', () => {
     { name: 'overstated details lose to the probe: 990 of 1000 s ends the film', duration: Infinity, details: 7200, probe: 1000, positions: [990], expected: null },
     { name: 'the details stand in for an element without a duration', duration: NaN, details: 1000, positions: [400], expected: 400 },
     { name: '"ended" removes the entry before the close', duration: 3600, positions: [3000], end: 'ended', expected: null },
+    { name: 'a close as finished removes the entry of a title left mid-way', duration: 3600, positions: [3000], end: 'finished', expected: null },
   ];
 
   it.each(cases)('$name', async ({ duration, details, probe, positions, end = 'close', expected }) => {
@@ -648,6 +649,9 @@ describe('progress', () => {
     if (end === 'ended') {
       video.ended = true;
       act(() => video.fire('ended'));
+      expect(result.current.isPlayerOpen).toBe(false);
+    } else if (end === 'finished') {
+      act(() => result.current.onCloseFinished());
       expect(result.current.isPlayerOpen).toBe(false);
     } else {
       act(() => result.current.onClose());

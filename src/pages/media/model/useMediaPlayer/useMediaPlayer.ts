@@ -109,9 +109,9 @@ export function useMediaPlayer({
   });
 
   const { stopVoiceoverNarration } = trackActions;
-  const onClose = useCallback(() => {
+  const closePlayer = useCallback((isFinished: boolean) => {
     // A finished title's end rule runs first, whichever close the "ended" event reaches first.
-    if (videoRef.current?.ended && cwDurationRef.current > 0) cwPositionRef.current = cwDurationRef.current;
+    if ((isFinished || videoRef.current?.ended) && cwDurationRef.current > 0) cwPositionRef.current = cwDurationRef.current;
     flushContinueWatching();
     continueWatchingIdRef.current = null;
     const book = bookRef.current;
@@ -124,6 +124,8 @@ export function useMediaPlayer({
     setState(INITIAL_PLAYER_STATE);
     openMenuStore.reset();
   }, [videoRef, cwDurationRef, cwPositionRef, flushContinueWatching, continueWatchingIdRef, stopVoiceoverNarration, destroyClient, emptyElement, stopActiveTranscode]);
+  const onClose = useCallback(() => closePlayer(false), [closePlayer]);
+  const onCloseFinished = useCallback(() => closePlayer(true), [closePlayer]);
 
   const { onSeekTranscoded } = useTranscodedSeek({
     mediaKind,
@@ -186,6 +188,7 @@ export function useMediaPlayer({
     handlePlayEpisode,
     onSeekTranscoded,
     onClose,
+    onCloseFinished,
     onError,
     tracks,
     trackActions: {
