@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { defaultPoster, posterAfterError } from '@/shared/ui';
+
+export interface IMediaCoverProps {
+  src: string;
+  alt: string;
+}
+
+/** The cover; a picture that fails gives way to the default poster once. */
+export const MediaCover = ({ src, alt }: IMediaCoverProps) => {
+  const [poster, setPoster] = useState(src || defaultPoster);
+  useEffect(() => setPoster(src || defaultPoster), [src]);
+  return (
+    <div className="media-info__cover">
+      <img
+        className="media-info__cover-image"
+        src={poster}
+        alt={alt}
+        onError={() => setPoster((current) => posterAfterError(current, defaultPoster))}
+      />
+    </div>
+  );
+};
