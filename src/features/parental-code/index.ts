@@ -3,6 +3,7 @@ export { ParentalCodeSector } from './ui/ParentalCodeSector';
 export { ParentalCodeError } from './ui/ParentalCodeError';
 export { useParentalCodePopup } from './model/useParentalCodePopup';
 export { useParentalCodeInput } from './model/useParentalCodeInput';
+export { usePopupBackGuard, PAGE_BACK_SUPPRESS_MS } from './model/usePopupBackGuard';
 export { PIN_LENGTH, PIN_CODE_DIGITS } from './model/pinEntry';
 export type {
   TParentalCodePopupMode,
