@@ -23,6 +23,7 @@ import { useSubtitleAppearanceSettings, useVoiceoverSettings } from '@/shared/mo
 import { Loading } from '@/shared/ui';
 import { cueStyleRule } from '../model/cueStyle';
 import { formatTime, transcodedDuration } from '../model/overlayTime';
+import { useBarsHover } from '../model/useBarsHover';
 import { useOverlayTimeline, type TSeekTranscoded } from '../model/useOverlayTimeline';
 import { usePlayerController } from '../model/usePlayerController';
 import { useSubtitleCuePositioning } from '../model/useSubtitleCuePositioning';
@@ -91,6 +92,7 @@ export const MediaPlayerOverlay = ({
   children,
 }: IMediaPlayerOverlayProps) => {
   const containerRef = useRef<HTMLDivElement>(null);
+  const topBarRef = useRef<HTMLDivElement>(null);
   const bottomBarRef = useRef<HTMLDivElement>(null);
   const scope = `player-overlay-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const isMenuOpen = useIsPlayerMenuOpen();
@@ -120,6 +122,7 @@ export const MediaPlayerOverlay = ({
   });
   const controlsBarVisible = state.areControlsVisible && (state.isReady || isSeekLoading);
   useSubtitleCuePositioning(videoRef, controlsBarVisible, subtitleLook.state.positionOffset, bottomBarRef);
+  useBarsHover(topBarRef, bottomBarRef, actions.setIsHovering);
 
   const isLoadingShown = !state.isReady || isSeekLoading || isTranscoding || isPreparingPlayback;
   const controlsHidden = !state.areControlsVisible || (!state.isReady && !isSeekLoading);
@@ -133,14 +136,8 @@ export const MediaPlayerOverlay = ({
     if (!showSettings) openMenuStore.close(PLAYER_SETTINGS_MENU_ID);
   }, [showSettings]);
 
-  const bar = (className: string, content: ReactNode, ref?: RefObject<HTMLDivElement>) => (
-    <div
-      ref={ref}
-      className={className}
-      onClick={stop}
-      onMouseEnter={() => actions.setIsHovering(true)}
-      onMouseLeave={() => actions.setIsHovering(false)}
-    >
+  const bar = (className: string, content: ReactNode, ref: RefObject<HTMLDivElement>) => (
+    <div ref={ref} className={className} onClick={stop}>
       {content}
     </div>
   );
@@ -175,6 +172,7 @@ export const MediaPlayerOverlay = ({
           <button type="button" className="player-control player-overlay__close" onClick={onClose}>
             ✕
           </button>,
+          topBarRef,
         )}
         {bar(
           'player-overlay__bottom',

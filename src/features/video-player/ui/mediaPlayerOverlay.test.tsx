@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IPlayerTrack } from '@media-player/types';
 import { openMenuStore, PLAYER_SETTINGS_MENU_ID } from '@/shared/model/openMenu';
 import { makeStore, setSelectedLanguage } from '@/shared/store';
+import { HIDE_DELAY_MS } from '../model/playerRules';
 import { MediaPlayerOverlay, type TOverlayTracks } from './MediaPlayerOverlay';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -27,6 +29,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   act(() => openMenuStore.reset());
+  vi.useRealTimers();
 });
 
 describe('MediaPlayerOverlay', () => {
@@ -48,6 +51,28 @@ describe('MediaPlayerOverlay', () => {
     view.rerender(overlay([]));
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
     expect(openMenuStore.getSnapshot()).toBeNull();
+  });
+
+  it('hides the controls after a track is chosen from a menu and the pointer rests on the picture', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const videoRef = createRef<HTMLVideoElement>();
+    const view = render(
+      <Provider store={store}>
+        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks([en])} trackActions={trackActions}>
+          <video ref={videoRef} />
+        </MediaPlayerOverlay>
+      </Provider>,
+    );
+    act(() => void fireEvent.canPlay(videoRef.current!));
+    await user.click(screen.getByRole('button', { name: 'Subtitles' }));
+    await user.click(screen.getByRole('menuitemradio', { name: /^English/ }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    await user.hover(videoRef.current!);
+    const controls = view.container.querySelector('.player-overlay__controls')!;
+    expect(controls.className).not.toContain('--hidden');
+    act(() => void vi.advanceTimersByTime(HIDE_DELAY_MS));
+    expect(controls.className).toContain('--hidden');
   });
 
   it('shows the loader with "Buffering..." while a seek loads', () => {

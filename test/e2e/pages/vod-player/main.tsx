@@ -42,15 +42,13 @@ function markFirstFrame(name: string, titleTime?: number) {
 /** React draws a store change before the next task. */
 const drawn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const drawnCues = (): TDrawnCue[] => {
-  const tracks = Array.from(element().textTracks);
-  const cues = tracks.find((track) => track.mode === 'showing')?.cues;
-  return Array.from(cues ?? []).map((cue) => ({
-    startTime: cue.startTime,
-    endTime: cue.endTime,
-    text: (cue as VTTCue).text,
-  }));
-};
+const showingTrack = () => Array.from(element().textTracks).find((track) => track.mode === 'showing');
+
+const drawnCues = (): TDrawnCue[] =>
+  Array.from(showingTrack()?.cues ?? []).map((cue) => {
+    const { startTime, endTime, text, line, snapToLines, lineAlign } = cue as VTTCue;
+    return { startTime, endTime, text, line, snapToLines, lineAlign };
+  });
 
 const api: TVodPlayerApi = {
   bareVideo,
@@ -71,6 +69,9 @@ const api: TVodPlayerApi = {
   setAudioTrack: (id) => model().trackActions.setAudioTrack(id),
   setVoiceoverTrack: (id) => model().trackActions.setVoiceoverTrack(id),
   close: () => model().onClose(),
+  addCue(startTime, endTime, text) {
+    showingTrack()?.addCue(new VTTCue(startTime, endTime, text));
+  },
   snapshot() {
     const m = model();
     const video = element();

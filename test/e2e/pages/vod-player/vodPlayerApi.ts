@@ -8,7 +8,15 @@ export type TOpenOptions = {
   resume?: { position: number; duration: number };
 };
 
-export type TDrawnCue = { startTime: number; endTime: number; text: string };
+/** A cue of the showing track, with where it is drawn: `line` is a percentage of the video's height unless it snaps to lines. */
+export type TDrawnCue = {
+  startTime: number;
+  endTime: number;
+  text: string;
+  line: number | string;
+  snapToLines: boolean;
+  lineAlign: string;
+};
 
 /** A voice-over line the page started: the title time and the video's state at its start. */
 export type TPlayedLine = {
@@ -60,6 +68,8 @@ export type TVodPlayerApi = {
   setAudioTrack(id: number): void;
   setVoiceoverTrack(id: number): void;
   close(): void;
+  /** Adds a cue to the showing track, as a subtitle file that grows does. */
+  addCue(startTime: number, endTime: number, text: string): void;
   snapshot(): TVodPlayerSnapshot;
 };
 
