@@ -52,6 +52,9 @@ export type TSeekOutcome =
   | { kind: 'replaced' }
   | { kind: 'failed'; error: string | undefined };
 
+/** A time past the end of an element's known timeline; an unknown or endless one holds any time. */
+export const isPastTimeline = (duration: number, time: number): boolean => Number.isFinite(duration) && time > duration;
+
 /** What the check before a seek allows: a move inside the running session, or nothing. */
 export const inPlaceFromCheck = (answer: TCheckCanSeekVodResult): TSeekOutcome | null =>
   answer.canSeekInPlace && answer.outputPath

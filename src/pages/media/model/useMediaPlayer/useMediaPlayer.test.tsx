@@ -501,6 +501,38 @@ describe('transcoded seek', () => {
     expect(settled).toBe(true);
   });
 
+  it('moves in place only once the refreshed playlist reaches a target past the element\'s timeline', async () => {
+    const { result, client } = await playing();
+    video.paused = false;
+    video.duration = 10;
+    video.currentTime = 4;
+    const inPlace = { canSeekInPlace: true, startOffset: 0, outputPath: playlist('s1') };
+    let settled = false;
+    act(() => void result.current.onSeekTranscoded(30, true)?.then(() => (settled = true)));
+    await answer('checkCanSeek', inPlace);
+    expect(client.calls.at(-1)).toBe('start 30');
+    for (const duration of [20, 35]) {
+      expect(video.currentTime).toBe(4);
+      video.duration = duration;
+      act(() => video.fire('durationchange'));
+    }
+    expect(video.currentTime).toBe(30);
+    act(() => video.fire('seeked'));
+    await flush();
+    expect(settled).toBe(true);
+
+    // A newer seek while the first waits: the older target is never applied.
+    video.duration = 35;
+    act(() => void result.current.onSeekTranscoded(50, true));
+    await answer('checkCanSeek', inPlace);
+    act(() => void result.current.onSeekTranscoded(32, true));
+    await answer('checkCanSeek', inPlace);
+    expect(video.currentTime).toBe(32);
+    video.duration = 60;
+    act(() => video.fire('durationchange'));
+    expect(video.currentTime).toBe(32);
+  });
+
   it('stays paused when the seek was made while paused, in a new session too', async () => {
     const { result } = await playing();
     const plays = video.plays;

@@ -2,7 +2,7 @@ import { useCallback, useRef, type MutableRefObject, type RefObject } from 'reac
 import type Hls from 'hls.js';
 import { getTranscodeClient } from '@/shared/adapters/partner';
 import type { TVodMediaKind } from '@/shared/config/capabilityNormalizers.js';
-import { inPlaceFromCheck, resolveSubtitleBaseline, seekOutcome, type TSeekOutcome } from './playbackRules';
+import { inPlaceFromCheck, isPastTimeline, resolveSubtitleBaseline, seekOutcome, type TSeekOutcome } from './playbackRules';
 import { playerLog } from './playerLog';
 import type { TPlaybackBook, TPlayerState } from './types';
 
@@ -54,8 +54,20 @@ export function useTranscodedSeek({ mediaKind, videoRef, hlsRef, bookRef, autopl
           });
           video.currentTime = localTime;
         };
-        if (outputPath === urlRef.current) return seekTo();
-        once(video, 'loadeddata', seekTo);
+        // The element's timeline ends where the client's last playlist did, and a time past it is cut
+        // back to that end: wait until the refreshed playlist reaches the target.
+        const seekWhenReached = () => {
+          if (!isPastTimeline(video.duration, localTime)) return seekTo();
+          const onDuration = () => {
+            if (isCurrent() && isPastTimeline(video.duration, localTime)) return;
+            video.removeEventListener('durationchange', onDuration);
+            if (isCurrent()) seekTo();
+            else settle();
+          };
+          video.addEventListener('durationchange', onDuration);
+        };
+        if (outputPath === urlRef.current) return seekWhenReached();
+        once(video, 'loadeddata', seekWhenReached);
         patch({ url: outputPath });
       };
 
@@ -84,8 +96,9 @@ export function useTranscodedSeek({ mediaKind, videoRef, hlsRef, bookRef, autopl
           book.seekTimeOffset = outcome.offset;
           patch(afterStop ? { seekTimeOffset: outcome.offset, isSeekLoading: false } : { seekTimeOffset: outcome.offset });
           const localTime = seekTime - outcome.offset;
-          // The client was told to stop loading for a new session that is not coming.
-          if (afterStop) hlsRef.current?.startLoad(localTime);
+          // Loading resumes at the target, which also fetches the playlist again at once: the client was
+          // told to stop for a new session that is not coming, or its playlist ends before the target.
+          if (afterStop || isPastTimeline(videoRef.current?.duration ?? NaN, localTime)) hlsRef.current?.startLoad(localTime);
           return moveInPlace(outcome.outputPath, localTime, settle);
         }
         if (outcome.kind === 'newSession') {
