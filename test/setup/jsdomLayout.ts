@@ -3,3 +3,4 @@
 // stand-ins (no scrolling, no element under any point, so no password-manager badge is placed).
 Element.prototype.scrollIntoView = () => undefined;
 document.elementFromPoint = () => null;
+Element.prototype.scrollTo = () => undefined;

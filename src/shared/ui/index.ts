@@ -4,6 +4,7 @@ export { GridView, ListView } from './FocusList';
 export type { TGridViewProps, IListViewProps, TListType } from './FocusList';
 export { Popup } from './Popup';
 export type { IPopupProps } from './Popup';
+export { usePortalTarget, pageRoot } from './lib/usePortalTarget';
 export { Button, buttonStyle } from './Button';
 export type { IButtonProps, TButtonSize } from './Button';
 export { Input } from './Input';

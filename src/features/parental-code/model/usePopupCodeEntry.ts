@@ -7,6 +7,13 @@ import type { IParentalCodePopupProps } from './types';
 
 export const DETAILS_FAILED_TOAST_MS = 5000;
 
+/** The error toast of a title whose details never became ready. */
+export const detailsUnavailableToast = (translate: (key: 'title_information_is_currently_unavailable') => string) => ({
+  desc: translate('title_information_is_currently_unavailable'),
+  duration: DETAILS_FAILED_TOAST_MS,
+  status: 'error' as const,
+});
+
 /**
  * The popup's code entry and what a verified code does. While it waits for the title's details
  * only back and Esc act; details that end without being ready close it with an error.
@@ -63,13 +70,7 @@ export const usePopupCodeEntry = ({
     }
     if (!sawLoading.current && !isFailed) return;
     onClose();
-    dispatch(
-      showToast({
-        desc: translate('title_information_is_currently_unavailable'),
-        duration: DETAILS_FAILED_TOAST_MS,
-        status: 'error',
-      }),
-    );
+    dispatch(showToast(detailsUnavailableToast(translate)));
   }, [isWaiting, isMediaLoading, isMediaReady, isFailed, onClose, dispatch, translate]);
 
   /** A complete entry is checked at once; a wrong one is emptied, with no limit on attempts. */

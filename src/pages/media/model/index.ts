@@ -18,3 +18,4 @@ export { ACTOR_FILMOGRAPHY_SECTIONS } from './cast/actorSections';
 export type { TActorDetail, TCastMember, TFilmographyItem } from './cast/castTypes';
 export { MEDIA_INFO_SECTIONS } from './mediaInfoPopup/mediaInfoSections';
 export type { TMediaInfoSection } from './mediaInfoPopup/mediaInfoSections';
+export { CodePopupOpenProvider, useIsCodePopupOpen } from './codePopupContext';

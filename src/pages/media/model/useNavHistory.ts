@@ -25,8 +25,13 @@ export function useNavHistory() {
       ),
     [],
   );
+  // A hop whose title never opened leaves no trace, not even a restore entry.
+  const drop = useCallback(
+    () => setHistory((current) => ({ ...current, stack: current.stack.slice(0, -1) })),
+    [],
+  );
   const markRestored = useCallback(() => setHistory((current) => ({ ...current, restore: null })), []);
   const clear = useCallback(() => setHistory(EMPTY), []);
   const peek = useCallback((): TNavEntry | undefined => history.stack[history.stack.length - 1], [history.stack]);
-  return { canGoBack: history.stack.length > 0, restore: history.restore, peek, push, pop, markRestored, clear };
+  return { canGoBack: history.stack.length > 0, restore: history.restore, peek, push, pop, drop, markRestored, clear };
 }

@@ -122,6 +122,12 @@ export const RELOAD = ({ width, height, color }: SvgIconProps) => (
 );
 
 // Without a colour the star takes the inherited fill, so callers always give one.
+export const SearchIcon = ({ width, height, color }: SvgIconProps) => (
+  <IconFrame width={orDefault(width, '34')} height={orDefault(height, '34')} viewBox="0 0 24 24">
+    <path {...STROKE} stroke={orDefault(color, '#fff')} d="M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13zM20 20l-4.9-4.9" />
+  </IconFrame>
+);
+
 export const STAR = ({ width, height, color }: SvgIconProps) => (
   <IconFrame width={orDefault(width, '2rem')} height={orDefault(height, '2rem')} viewBox="0 0 24 24">
     <path
