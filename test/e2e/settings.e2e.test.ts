@@ -42,6 +42,26 @@ const openSettings = async (page: Page) => {
 };
 
 const hint = (page: Page) => page.textContent('.kit-pin-code__hint');
+const focusedChannel = (page: Page) => page.textContent('[data-testid="focused-channel"]');
+
+/** Locks the second channel of "all" through its row's lock button, then returns to the menu. */
+const lockSecondChannel = async (page: Page, code: string) => {
+  await press(page, 'Enter');
+  await screenShown(page, 'live-tv');
+  const row = page.locator('[data-testid="live-channels"] .kit-category-item').nth(1);
+  // Hover follows a pointer that really moves: from beside the row onto it.
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x - 5, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+  await row.getByRole('button', { name: 'Lock' }).click();
+  await page.waitForSelector('text=Enter parental code to lock');
+  await typeCode(page, code);
+  await page.waitForSelector('[data-testid="parental-code-popup"]', { state: 'detached' });
+  // Back right after the code popup closes stays on the screen.
+  await page.waitForTimeout(400);
+  await press(page, 'Backspace');
+  await screenShown(page, 'menu');
+};
 const typeCode = (page: Page, code: string) => page.keyboard.type(code);
 
 describe('settings through the real app', () => {
@@ -62,6 +82,7 @@ describe('settings through the real app', () => {
 
   it('a parental code changed in the settings replaces the old one after a restart', async () => {
     const first = await signedInStart();
+    await lockSecondChannel(first.page, '0000');
     await openSettings(first.page);
     await press(first.page, 'ArrowDown', 'ArrowRight');
     await typeCode(first.page, '0000');
@@ -79,6 +100,20 @@ describe('settings through the real app', () => {
     expect(await hint(second.page)).toBe('Enter current parental code');
     await typeCode(second.page, '2468');
     await second.page.waitForSelector('text=Enter new parental code');
+
+    // The locked channel asks for the code: the old one is refused, the new one lets it play.
+    await press(second.page, 'Escape');
+    await screenShown(second.page, 'menu');
+    // The menu comes back on its Settings button; Live TV is three buttons up.
+    await press(second.page, 'ArrowUp', 'ArrowUp', 'ArrowUp', 'Enter');
+    await screenShown(second.page, 'live-tv');
+    await press(second.page, 'ArrowRight', 'ArrowDown', 'Enter');
+    await second.page.waitForSelector('text=Enter parental code to access');
+    await typeCode(second.page, '0000');
+    await second.page.waitForSelector('text=Invalid parental code');
+    expect(await focusedChannel(second.page)).toBe('Channel 1');
+    await typeCode(second.page, '2468');
+    await second.page.waitForFunction(() => document.querySelector('[data-testid="focused-channel"]')?.textContent === 'Channel 2');
   });
 
   it('logout reaches the login screen, and a restart with the backend stopped stays there', async () => {
