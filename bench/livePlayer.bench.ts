@@ -10,9 +10,11 @@ import { allowCrossOrigin, serveRangedFile, startLoopbackServer } from '../test/
 import { startPanel } from '../test/fixtures/panel';
 import { startHost, type THostProcess } from '../test/e2e/harness/hostProcess';
 import { buildLivePlayerPage } from '../test/e2e/pages/live-player/buildLivePlayerPage';
-import { median, verdict } from './lib/figures';
+import { alternate, median, verdict } from './lib/figures';
 
 const RUNS = 5;
+// A native start is about 60 ms, where a few milliseconds of a busy machine move a ratio: more rounds, cheaply.
+const NATIVE_RUNS = 15;
 const NATIVE_TARGET = 1.2;
 const TRANSCODE_TARGET = 0.15;
 const SEGMENT_MS = 2000;
@@ -79,21 +81,21 @@ export default async function livePlayerBench(): Promise<void> {
     await appRun(host, nativeUrl, CHANNELS.native);
     await bareRun(host, nativeUrl);
     await appRun(host, tsUrl, CHANNELS.mpegts);
+    for (let run = 0; run < NATIVE_RUNS; run += 1) {
+      await alternate(
+        run,
+        async () => void figures.app.push(await appRun(host, nativeUrl, CHANNELS.native)),
+        async () => void figures.bare.push(await bareRun(host, nativeUrl)),
+      );
+    }
     for (let run = 0; run < RUNS; run += 1) {
-      const appFirst = run % 2 === 0;
-      if (!appFirst) figures.bare.push(await bareRun(host, nativeUrl));
-      figures.app.push(await appRun(host, nativeUrl, CHANNELS.native));
-      if (appFirst) figures.bare.push(await bareRun(host, nativeUrl));
-
-      let transcoded: number;
-      let bare: { ffmpeg: number; page: number };
-      if (appFirst) {
-        transcoded = await appRun(host, tsUrl, CHANNELS.mpegts);
-        bare = await bareTranscodeRun(host, tsUrl);
-      } else {
-        bare = await bareTranscodeRun(host, tsUrl);
-        transcoded = await appRun(host, tsUrl, CHANNELS.mpegts);
-      }
+      let transcoded = 0;
+      let bare = { ffmpeg: 0, page: 0 };
+      await alternate(
+        run,
+        async () => void (transcoded = await appRun(host, tsUrl, CHANNELS.mpegts)),
+        async () => void (bare = await bareTranscodeRun(host, tsUrl)),
+      );
       figures.transcoded.push(transcoded);
       figures.excess.push((transcoded - bare.ffmpeg - bare.page) / SEGMENT_MS);
     }
