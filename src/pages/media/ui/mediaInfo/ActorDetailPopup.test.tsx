@@ -5,6 +5,7 @@ import { pressKeys } from '@/shared/model/keydown/keyPress.testkit';
 import type { TBaseContentItem, TContentState } from '@/shared/model/types';
 import { setMoviesData, setSelectedMedia, setSeriesData, store } from '@/shared/store';
 import type { TActorDetail, TFilmographyItem } from '../../model/cast/castTypes';
+import { CodePopupOpenProvider } from '../../model/codePopupContext';
 import { ActorDetailPopup, type IActorDetailPopupProps } from './ActorDetailPopup';
 
 const credit = (id: number, title: string): TFilmographyItem => ({ id, title, stream_icon: `/p${id}.jpg`, rating: 6 });
@@ -22,15 +23,18 @@ const ACTOR: TActorDetail = {
   series: [credit(4, 'Open Show')],
 };
 
-const mount = (actor: TActorDetail, props: Partial<IActorDetailPopupProps> = {}) => {
+const mount = (actor: TActorDetail, props: Partial<IActorDetailPopupProps> = {}, isCodePopupOpen = false) => {
   const onClose = vi.fn();
   const onOpenMedia = vi.fn();
-  render(
+  const screenOf = (codeOpen: boolean) => (
     <Provider store={store}>
-      <ActorDetailPopup actor={actor} onClose={onClose} onOpenMedia={onOpenMedia} {...props} />
-    </Provider>,
+      <CodePopupOpenProvider value={codeOpen}>
+        <ActorDetailPopup actor={actor} onClose={onClose} onOpenMedia={onOpenMedia} {...props} />
+      </CodePopupOpenProvider>
+    </Provider>
   );
-  return { onClose, onOpenMedia };
+  const { rerender } = render(screenOf(isCodePopupOpen));
+  return { onClose, onOpenMedia, setCodePopupOpen: (codeOpen: boolean) => rerender(screenOf(codeOpen)) };
 };
 const section = () => screen.getByTestId('actor-screen').dataset.section;
 const focusedTitle = () => document.querySelector('.kit-compact-card.active .kit-compact-card__title')?.textContent;
@@ -115,5 +119,16 @@ describe('ActorDetailPopup', () => {
     fireEvent.click(screen.getByTestId('media-info-back'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onOpenMedia).not.toHaveBeenCalled();
+  });
+
+  it("takes no keys while the screen's code popup is open above it", () => {
+    const { onOpenMedia, onClose, setCodePopupOpen } = mount(ACTOR, {}, true);
+    pressKeys('right', 'up', 'ok', 'back', 'esc');
+    expect(section()).toBe('filmography-movies');
+    expect(onOpenMedia).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    setCodePopupOpen(false);
+    pressKeys('right');
+    expect(focusedTitle()).toBe('Missing Film');
   });
 });

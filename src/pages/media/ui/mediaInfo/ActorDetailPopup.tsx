@@ -5,6 +5,7 @@ import { useKeydown, useTranslation } from '@/shared/model';
 import { EMedia, type TBaseContentItem, type TDirection } from '@/shared/model/types';
 import { selectMoviesData, selectSelectedMedia, selectSeriesData, useAppSelector } from '@/shared/store';
 import { Popup } from '@/shared/ui';
+import { useIsCodePopupOpen } from '../../model/codePopupContext';
 import { ACTOR_FILMOGRAPHY_SECTIONS, firstActorSection, nextActorSection, type TActorSection } from '../../model/cast/actorSections';
 import type { TActorDetail, TFilmographyItem, TFilmographyKind } from '../../model/cast/castTypes';
 import { findInPlaylist } from '../../model/cast/playlistIndex';
@@ -45,6 +46,9 @@ export const ActorDetailPopup = ({ actor, onClose, onOpenMedia, currentKind, sho
   const [section, setSection] = useState<TActorSection>(() => firstActorSection(shown));
   const [activeItems, setActiveItems] = useState<Record<TFilmographyKind, number>>({ movie: 0, series: 0 });
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
+  // The screen's code popup, asked for by a hop to a locked title, is drawn above: it takes the keys.
+  const isCodePopupOpen = useIsCodePopupOpen();
+  const takesKeys = !isNoticeOpen && !isCodePopupOpen;
   const sheetRef = useRef<HTMLDivElement>(null);
   const sectionRefs = { movie: useRef<HTMLDivElement>(null), series: useRef<HTMLDivElement>(null) };
 
@@ -93,20 +97,20 @@ export const ActorDetailPopup = ({ actor, onClose, onOpenMedia, currentKind, sho
   const screenKeys = useMemo(() => {
     const onBackRow = section === BACK;
     return {
-      isActive: !isNoticeOpen,
+      isActive: takesKeys,
       up: onBackRow ? () => move('up') : undefined,
       down: onBackRow ? () => move('down') : undefined,
       ok: onBackRow ? onClose : undefined,
       back: onClose,
       esc: onClose,
     };
-  }, [section, isNoticeOpen, move, onClose]);
+  }, [section, takesKeys, move, onClose]);
   useKeydown(screenKeys);
 
   const closeNotice = useCallback(() => setIsNoticeOpen(false), []);
   const noticeKeys = useMemo(
-    () => ({ isActive: isNoticeOpen, back: closeNotice, esc: closeNotice, ok: closeNotice }),
-    [isNoticeOpen, closeNotice],
+    () => ({ isActive: isNoticeOpen && !isCodePopupOpen, back: closeNotice, esc: closeNotice, ok: closeNotice }),
+    [isNoticeOpen, isCodePopupOpen, closeNotice],
   );
   useKeydown(noticeKeys);
 
@@ -120,7 +124,7 @@ export const ActorDetailPopup = ({ actor, onClose, onOpenMedia, currentKind, sho
         showMovies={showMovies}
         showSeries={showSeries}
         activeSection={section}
-        isKeydownActive={!isNoticeOpen}
+        isKeydownActive={takesKeys}
         activeItems={activeItems}
         setActiveItem={setActiveItem}
         onItemClick={openItem}

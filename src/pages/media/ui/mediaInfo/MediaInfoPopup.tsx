@@ -9,6 +9,7 @@ import type { TDirection, TEpisode } from '@/shared/model/types';
 import { selectBranding, selectSelectedMedia, useAppSelector } from '@/shared/store';
 import { defaultPoster, Loading } from '@/shared/ui';
 import { useActorDetail } from '../../model/cast/useActorDetail';
+import { useIsCodePopupOpen } from '../../model/codePopupContext';
 import { useCast } from '../../model/cast/useCast';
 import {
   continuePercentOf,
@@ -170,8 +171,9 @@ export const MediaInfoPopup = ({ setMediaInfoIsOpen, media, onOpenMedia, initial
   }, [selectedMedia, toggleItemFavorite]);
 
   const flags = { hasEpisodes, hasCast, hasFavorite };
-  const hasModal = prompt.isOpen || selectedActorId !== undefined;
-  const isBrowsing = !player.isPlayerOpen && !prompt.isOpen;
+  const isCodePopupOpen = useIsCodePopupOpen();
+  const hasModal = prompt.isOpen || selectedActorId !== undefined || isCodePopupOpen;
+  const isBrowsing = !player.isPlayerOpen && !prompt.isOpen && !isCodePopupOpen;
   useMediaInfoKeyboardNavigation({
     isActive: !hasModal && (player.isPlayerOpen || isButtonSection(section, hasFavorite)),
     isPlayerOpen: player.isPlayerOpen,
