@@ -6,18 +6,21 @@ export interface IMediaCoverProps {
   alt: string;
 }
 
-/** The cover; a picture that fails gives way to the default poster once. */
+/** The cover, with a blurred copy behind the sheet's top; a picture that fails gives way to the default poster once. */
 export const MediaCover = ({ src, alt }: IMediaCoverProps) => {
   const [poster, setPoster] = useState(src || defaultPoster);
   useEffect(() => setPoster(src || defaultPoster), [src]);
   return (
-    <div className="media-info__cover">
-      <img
-        className="media-info__cover-image"
-        src={poster}
-        alt={alt}
-        onError={() => setPoster((current) => posterAfterError(current, defaultPoster))}
-      />
-    </div>
+    <>
+      {poster !== defaultPoster && <img className="media-info__backdrop" src={poster} alt="" aria-hidden="true" />}
+      <div className="media-info__cover">
+        <img
+          className="media-info__cover-image"
+          src={poster}
+          alt={alt}
+          onError={() => setPoster((current) => posterAfterError(current, defaultPoster))}
+        />
+      </div>
+    </>
   );
 };
