@@ -106,11 +106,12 @@ const RECIPES: Record<TTestMediaName, TRecipe> = {
       '-metadata:s:s:0', 'language=eng', '-metadata:s:s:1', 'language=fre',
     ],
   },
+  // As long as the MKV: a close after 10 s of it must leave a resume position, not a finished title.
   vodMp4: {
     ext: 'mp4',
     args: () => [
-      ...video(10),
-      ...tone(10, 'stereo', 550),
+      ...video(VOD_MEDIA_SECONDS),
+      ...tone(VOD_MEDIA_SECONDS, 'stereo', 550),
       '-map', '0:v', '-map', '1:a', ...x264(2), '-c:a', 'aac', '-b:a', '96k', '-movflags', '+faststart',
     ],
   },
