@@ -1,10 +1,19 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressKeys, type TPressKey } from '@/shared/model/keydown/keyPress.testkit';
-import { setMoviesSelectedCategoryId, store } from '@/shared/store';
+import { DEFAULT_PARENTAL_CODE } from '@/shared/config/constants';
+import { pressKeys, typeDigits, type TPressKey } from '@/shared/model/keydown/keyPress.testkit';
+import {
+  initialContinueWatching,
+  initialLocked,
+  setBulkContinueWatching,
+  setBulkLocked,
+  setMoviesSelectedCategoryId,
+  store,
+} from '@/shared/store';
 import {
   cardTitles,
   loadFilms,
+  lockedCardTitles,
   renderMediaPage,
   resetStore,
   selectedRow,
@@ -158,5 +167,75 @@ describe('search field', () => {
     renderMediaPage();
     fireEvent.click(screen.getByTestId('media-search').firstElementChild as Element);
     expect(where()).toEqual({ sector: 'search' });
+  });
+});
+
+describe('locks, adult titles, favourites and resume bars on the cards', () => {
+  const cardOf = (title: string) =>
+    [...document.querySelectorAll('.media-page__grid .kit-media-card')].find(
+      (card) => card.querySelector('.kit-media-card__title')?.textContent === title,
+    ) as HTMLElement;
+  const menuEntry = (title: string, entry: string) => {
+    fireEvent.click(within(cardOf(title)).getByLabelText('More'));
+    fireEvent.click(screen.getByText(entry));
+  };
+
+  it('a locked category marks its titles in "all", in "recently_added" and in a search; adult titles stay out of "recently_added"', () => {
+    store.dispatch(setBulkLocked({ ...initialLocked, movieCategory: { 2: 1 } }));
+    loadFilms(14);
+    renderMediaPage();
+    const drama = ['Film 14', 'Film 11', 'Film 8', 'Film 5', 'Film 2'];
+    expect(cardTitles()).toEqual(['Film 14', 'Film 13', 'Film 11', 'Film 10', 'Film 8', 'Film 7', 'Film 5', 'Film 4', 'Film 2', 'Film 1']);
+    expect(lockedCardTitles()).toEqual(drama);
+    // "all" as the catalogue gives it; the screen itself hides nothing.
+    pressKeys('ok');
+    const all = store.getState().movies.moviesData?.categories.all.contents ?? [];
+    expect(cardTitles()).toEqual(all.map((item) => item.name));
+    expect(lockedCardTitles()).toEqual([...drama].reverse());
+    pressKeys(...Array<TPressKey>(6).fill('down'), 'ok');
+    expect(cardTitles()).toEqual(['XXX Film 3', 'XXX Film 6', 'XXX Film 9', 'XXX Film 12']);
+    pressKeys(...Array<TPressKey>(6).fill('up'), 'ok');
+    pressKeys('right');
+    typeInSearch('1', '1');
+    settle();
+    expect(cardTitles()).toEqual(['Film 11']);
+    expect(lockedCardTitles()).toEqual(['Film 11']);
+  });
+
+  it('a locked category row asks for the code before its titles show; the selected row never asks', () => {
+    store.dispatch(setBulkLocked({ ...initialLocked, movieCategory: { 1: 1 } }));
+    loadFilms(14);
+    renderMediaPage();
+    pressKeys('down', 'down', 'down', 'down', 'ok');
+    expect(screen.getByTestId('parental-code-popup')).toBeTruthy();
+    expect(selectedRow()).toBe('Recently Added');
+    typeDigits(DEFAULT_PARENTAL_CODE);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(selectedRow()).toBe('Action');
+    pressKeys('ok');
+    expect(screen.queryByText('Enter parental code')).toBeNull();
+    expect(selectedRow()).toBe('Action');
+  });
+
+  it('a favourite from the card menu shows its heart and joins "favorites"; the title does not open', () => {
+    loadFilms(14);
+    renderMediaPage();
+    menuEntry('Film 13', 'Add to favorites');
+    expect(cardOf('Film 13').querySelector('.kit-media-card__marks > svg')).toBeTruthy();
+    expect(store.getState().movies.moviesData?.categories.favorites.contents.map((item) => item.name)).toEqual(['Film 13']);
+    expect(store.getState().global.selectedMedia).toBeNull();
+  });
+
+  it('a resume entry draws the bar, and its removal from the menu takes it away', () => {
+    loadFilms(14);
+    store.dispatch(
+      setBulkContinueWatching({ ...initialContinueWatching, movie: { 13: { position: 900, duration: 3600, updatedAt: 1 } } }),
+    );
+    renderMediaPage();
+    const fill = () => cardOf('Film 13').querySelector<HTMLElement>('.kit-media-card__progress-fill')?.style.width;
+    expect(fill()).toBe('25%');
+    menuEntry('Film 13', 'Remove from Continue Watching');
+    expect(fill()).toBeUndefined();
+    expect(store.getState().userLibrary.continueWatching.movie[13]).toBeUndefined();
   });
 });
