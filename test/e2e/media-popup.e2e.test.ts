@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_PORTS } from '../../scripts/lib/demoServices';
 import { readPartnerSettings } from '../fixtures/demo';
+import { PLAYLIST_CREDIT } from '../fixtures/tmdb';
 import { startSubtitleServices, type ISubtitleStandIn } from '../fixtures/subtitles';
 import { screenShown, storedValue, withDemoStandIns } from './harness';
 
@@ -24,9 +25,10 @@ afterAll(async () => {
 const PLAYED_SECONDS = 10;
 const STEP_TIMEOUT_MS = 45_000;
 
-/** The films' screen of a signed-in installation. */
-async function openFilms(): Promise<Page> {
-  const host = await demo.launchKnownDevice(demo.activeDevice());
+/** The films' screen of a signed-in installation, its storage seeded with `seed` as well. */
+async function openFilms(seed: Record<string, unknown> = {}): Promise<Page> {
+  const device = demo.activeDevice();
+  const host = await demo.launchKnownDevice(device, { seed: { token: device.device_key, device_info: device, ...seed } });
   // Each film only under its own container: the MKV is probed as MKV and transcoded (else every film plays as MP4).
   demo.standIns.panel.setScenario({ strictExtensions: true });
   const { page } = host;
@@ -112,4 +114,41 @@ describe('play a film with resume', () => {
       expect(resumed.elementTime).toBeGreaterThanOrEqual(entry.position - 1);
     }
   }, 180_000);
+});
+
+describe('an actor hop', () => {
+  it('to a locked title asks for the code, refuses a wrong one and opens with the right one; back returns to the actor', async () => {
+    const lockedId = 20_002;
+    const page = await openFilms({
+      parental_code: '4812',
+      user_library_locked: { movie: { [lockedId]: 1 }, series: {}, live: {}, movieCategory: {}, seriesCategory: {}, liveCategory: {} },
+    });
+    await openDetails(page, 'Movie 1');
+    await page.getByTestId('cast-card-0').click();
+    const actor = page.getByTestId('actor-screen');
+    await actor.waitFor({ timeout: STEP_TIMEOUT_MS });
+    const credit = actor.locator('.kit-compact-card', { hasText: PLAYLIST_CREDIT.film });
+    await expect(credit.evaluate((card) => card.classList.contains('kit-compact-card--dimmed'))).resolves.toBe(false);
+    await credit.click();
+
+    const code = page.getByTestId('parental-code-popup');
+    await code.waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The actor screen under the code takes no keys: an arrow leaves its sector alone.
+    const sector = await actor.getAttribute('data-section');
+    await page.keyboard.press('ArrowDown');
+    await expect(actor.getAttribute('data-section')).resolves.toBe(sector);
+    await page.keyboard.type('1111');
+    await page.getByTestId('parental-code-error').waitFor();
+    await expect(page.getByTestId('media-info-name').textContent()).resolves.toBe('Movie 1');
+    await page.keyboard.type('4812');
+    await page.waitForFunction(
+      (name) => document.querySelector('[data-testid="media-info-name"]')?.textContent === name && !document.querySelector('[data-testid="actor-screen"]'),
+      PLAYLIST_CREDIT.film,
+      { timeout: STEP_TIMEOUT_MS },
+    );
+
+    await page.keyboard.press('Escape');
+    await actor.waitFor({ timeout: STEP_TIMEOUT_MS });
+    await expect(page.getByTestId('media-info-name').textContent()).resolves.toBe('Movie 1');
+  }, 120_000);
 });
