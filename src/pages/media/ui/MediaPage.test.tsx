@@ -7,9 +7,12 @@ import {
   initialLocked,
   setBulkContinueWatching,
   setBulkLocked,
+  setMoviesData,
   setMoviesSelectedCategoryId,
   store,
 } from '@/shared/store';
+import { shapeCatalogue } from '@/shared/lib/catalogue';
+import type { TCategory } from '@/shared/model/types';
 import {
   cardTitles,
   loadFilms,
@@ -238,4 +241,20 @@ describe('locks, adult titles, favourites and resume bars on the cards', () => {
     expect(fill()).toBeUndefined();
     expect(store.getState().userLibrary.continueWatching.movie[13]).toBeUndefined();
   });
+});
+
+it('names from the provider are drawn as text, markup and all', () => {
+  const markup = '<img src=x onerror="alert(1)"><b>Bold</b>';
+  store.dispatch(
+    setMoviesData(
+      shapeCatalogue('movies', [{ category_id: '1', category_name: markup }] as TCategory[], [
+        { stream_id: 1, name: markup, category_id: '1', stream_type: 'movie' },
+      ], { favorites: {}, lastWatched: {} }),
+    ),
+  );
+  renderMediaPage();
+  pressKeys('ok');
+  expect(cardTitles()).toEqual([markup]);
+  expect(screen.getAllByText(markup).length).toBeGreaterThan(1);
+  expect(document.querySelector('.media-page img[src="x"], .media-page b')).toBeNull();
 });
