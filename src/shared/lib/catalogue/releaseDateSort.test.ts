@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TMovieContentItem } from '@/shared/model/types';
-import { sortToReleaseDate } from './releaseDateSort';
+import { releaseDatePositions, sortToReleaseDate } from './releaseDateSort';
 
 const movie = (stream_id: number, fields: Record<string, unknown> = {}) =>
   ({ stream_id, name: `m${stream_id}`, ...fields }) as TMovieContentItem;
@@ -52,5 +52,22 @@ describe('sortToReleaseDate', () => {
     expect(sortToReleaseDate(list).map((entry) => entry.stream_id)).toEqual(
       expected.map((entry) => entry.stream_id),
     );
+  });
+
+  it('reads day dates as Date.parse does, impossible days and months included', () => {
+    const dates = ['2021-02-30', '2021-13-01', '2021-02-28', '0000-00-00', '2021-2-28', '20-21-0228', '2021-02-28'];
+    const list = dates.map((releaseDate, i) => movie(i, { releaseDate }));
+    const key = (text: string) => (Number.isNaN(Date.parse(text)) ? -Infinity : Date.parse(text));
+    const expected = dates.map((_, i) => i).sort((a, b) => key(dates[b]) - key(dates[a]) || a - b);
+    const positions = releaseDatePositions(list)!;
+    expect(expected.map((_, k) => expected.indexOf(k))).toEqual(Array.from(positions));
+  });
+
+  it('gives no order for a list already newest first, and leaves the list as it is', () => {
+    const dated = [movie(1, { releaseDate: '2024-01-01' }), movie(2, { releaseDate: '2023-01-01' }), movie(3)];
+    expect(releaseDatePositions(dated)).toBeNull();
+    const list = [movie(1), movie(2, { releaseDate: '2023-01-01' })];
+    expect(Array.from(releaseDatePositions(list)!)).toEqual([1, 0]);
+    expect(list.map((entry) => entry.stream_id)).toEqual([1, 2]);
   });
 });

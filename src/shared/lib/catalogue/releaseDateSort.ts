@@ -3,14 +3,36 @@ import type { TBaseContentItem } from '@/shared/model/types';
 // Undated and unreadable dates share one fixed key below every real date, old films included.
 const LOWEST_KEY = Number.NEGATIVE_INFINITY;
 
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+
 /**
- * Sorts the stream list in place by `releaseDate`, newest first; equal dates keep the provider's
- * order and undated items follow every dated one. Each date text is parsed once; the order is a
- * stable counting sort over the distinct dates, so there is no comparator call per item.
+ * The digits of a "YYYY-MM-DD" text as one number, or -1 for any other text. Most panels date
+ * titles this way, and a number is a far cheaper lookup key than a text: a parsed text's hash is
+ * computed on its first lookup, which is every title's.
  */
-export const sortToReleaseDate = <T>(streams: T[]): T[] => {
+const dayCode = (text: string): number => {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return -1;
+  let code = 0;
+  for (let i = 0; i < 10; i++) {
+    if (i === 4 || i === 7) continue;
+    const digit = text.charCodeAt(i);
+    if (!isDigit(digit)) return -1;
+    code = code * 10 + digit - 48;
+  }
+  return code;
+};
+
+/**
+ * Where each entry of the stream list stands when it is ordered newest `releaseDate` first; null
+ * when the list is in that order already (most panels leave most titles undated). Equal dates keep
+ * the provider's order and undated entries follow every dated one. Each date text is parsed once
+ * and the order is a stable counting sort over the distinct dates, so there is no comparator call
+ * per entry. Entries that are no record count as undated.
+ */
+export const releaseDatePositions = (streams: readonly unknown[]): Int32Array | null => {
   const count = streams.length;
   const groupOfText = new Map<string, number>();
+  const groupOfDay = new Map<number, number>();
   const groupOfKey = new Map<number, number>();
   const groupKeys: number[] = [];
   const groupSizes: number[] = [];
@@ -24,33 +46,35 @@ export const sortToReleaseDate = <T>(streams: T[]): T[] => {
     }
     return group;
   };
+  const groupOfDate = <K>(seen: Map<K, number>, key: K, text: string): number => {
+    let group = seen.get(key);
+    if (group === undefined) {
+      const time = Date.parse(text);
+      group = groupOf(Number.isNaN(time) ? LOWEST_KEY : time);
+      seen.set(key, group);
+    }
+    return group;
+  };
 
   const groups = new Int32Array(count);
-  // Most panels leave most titles undated: their group is looked up once.
   let undated = -1;
   let sorted = true;
   for (let i = 0; i < count; i++) {
-    // Entries that are no record sort as undated; the shaping pass drops them.
     const value = (streams[i] as Partial<TBaseContentItem> | null | undefined)?.releaseDate;
-    let group: number | undefined;
+    let group: number;
     if (value === undefined || value === null || value === '') {
       if (undated < 0) undated = groupOf(LOWEST_KEY);
       group = undated;
     } else {
       const text = String(value);
-      group = groupOfText.get(text);
-      if (group === undefined) {
-        const time = Date.parse(text);
-        group = groupOf(Number.isNaN(time) ? LOWEST_KEY : time);
-        groupOfText.set(text, group);
-      }
+      const day = dayCode(text);
+      group = day < 0 ? groupOfDate(groupOfText, text, text) : groupOfDate(groupOfDay, day, text);
     }
     groups[i] = group;
     groupSizes[group]++;
     if (i > 0 && groupKeys[group] > groupKeys[groups[i - 1]]) sorted = false;
   }
-  // Lists without dates (most panels) are already in order.
-  if (sorted) return streams;
+  if (sorted) return null;
 
   const ascending = Float64Array.from(groupKeys).sort();
   const next = new Int32Array(groupKeys.length);
@@ -59,7 +83,16 @@ export const sortToReleaseDate = <T>(streams: T[]): T[] => {
     next[group] = offset;
     offset += groupSizes[group];
   }
+  // The group's offsets become each entry's position, in place.
+  for (let i = 0; i < count; i++) groups[i] = next[groups[i]]++;
+  return groups;
+};
+
+/** Sorts the stream list in place by `releaseDate`, newest first (see `releaseDatePositions`). */
+export const sortToReleaseDate = <T>(streams: T[]): T[] => {
+  const positions = releaseDatePositions(streams);
+  if (positions === null) return streams;
   const original = streams.slice();
-  for (let i = 0; i < count; i++) streams[next[groups[i]]++] = original[i];
+  for (let i = 0; i < positions.length; i++) streams[positions[i]] = original[i];
   return streams;
 };

@@ -43,4 +43,26 @@ describe('shapeCatalogue', () => {
     expect(shaped.all.contents[1]).toMatchObject({ releaseDate: '20240101', backdrop_path: ['x.jpg', '7'] });
     expect(shaped['1'].contents).toHaveLength(2);
   });
+
+  it('lists movies newest first with each title\'s display position, the parsed list left in its order', () => {
+    const categories = [{ category_id: '1', category_name: 'Drama' }] as TCategory[];
+    const streams = [
+      { stream_id: 1, name: 'Old', category_id: '1', releaseDate: '1999-05-01' },
+      { stream_id: 2, name: 'Undated', category_id: '9' },
+      { stream_id: 3, name: 'New', category_id: '1', releaseDate: '2024-05-01' },
+      { stream_id: 4, name: 'XXX Late', category_id: '1', releaseDate: '2030-01-01' },
+    ] as TContentItem[];
+    const { categories: shaped } = shapeCatalogue('movies', categories, streams, NO_LIBRARY);
+    expect(shaped.all.contents.map((item) => [item.stream_id, item.index])).toEqual([
+      [4, 0],
+      [3, 1],
+      [1, 2],
+      [2, 3],
+    ]);
+    expect(shaped['1'].contents.map((item) => item.stream_id)).toEqual([4, 3, 1]);
+    expect(shaped.others.contents.map((item) => item.stream_id)).toEqual([2]);
+    expect(shaped.recently_added.contents.map((item) => item.stream_id)).toEqual([3, 2, 1]);
+    expect(streams.map((item) => item.stream_id)).toEqual([1, 2, 3, 4]);
+  });
 });
+

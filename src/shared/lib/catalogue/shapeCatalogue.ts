@@ -1,6 +1,6 @@
 import type { TCategory, TContentState } from '@/shared/model/types';
 import { buildContentState, type TBuildContentOptions } from './buildContentState';
-import { sortToReleaseDate } from './releaseDateSort';
+import { releaseDatePositions } from './releaseDateSort';
 
 /** The content slices, each holding one catalogue. */
 export type TContentSliceName = 'liveTV' | 'movies' | 'series';
@@ -11,8 +11,8 @@ export type TLibraryMaps = Pick<TBuildContentOptions, 'favorites' | 'lastWatched
 
 /**
  * A loaded catalogue from the provider's two lists, the stream list as parsed (its records are
- * cleaned while shaped): live channels keep the provider's order; movies and series are ordered
- * by release date and get their recently added titles.
+ * cleaned while shaped; the list itself is left in its order): live channels keep the provider's
+ * order; movies and series are ordered by release date and get their recently added titles.
  */
 export const shapeCatalogue = (
   type: TContentSliceName,
@@ -21,10 +21,10 @@ export const shapeCatalogue = (
   maps: TLibraryMaps,
 ): TContentState => {
   if (type === 'liveTV') return buildContentState(categories, streams, { ...maps, withRecentlyAdded: false });
-  sortToReleaseDate(streams);
   return buildContentState(categories, streams, {
     ...maps,
     withRecentlyAdded: true,
     recent: { limit: RECENTLY_ADDED_LIMIT, type },
+    positions: releaseDatePositions(streams),
   });
 };
