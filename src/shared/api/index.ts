@@ -59,5 +59,5 @@ export type {
   TActor,
   TActorCredit,
 } from './tmdb';
-export { RequestError, systemClock } from './transport';
+export { isServerFault, RequestError, systemClock } from './transport';
 export type { IRequestClock } from './transport';

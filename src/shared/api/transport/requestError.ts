@@ -32,3 +32,7 @@ export class RequestError extends Error {
     this.status = status;
   }
 }
+
+/** True when a request got no usable answer from its server: none at all, a timeout or a 5xx. */
+export const isServerFault = (error: unknown): boolean =>
+  error instanceof RequestError && (error.status === undefined || error.status >= 500);

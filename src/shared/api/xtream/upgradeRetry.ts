@@ -1,8 +1,13 @@
 import { getFallbackUrl } from '@/shared/lib/xtream';
+import { RequestError } from '../transport';
+
+const isAnswer = (error: unknown): boolean => error instanceof RequestError && error.status !== undefined;
 
 /**
  * Runs one attempt on the address; when it fails for any reason, one more on the https form of an
- * http address. The second attempt's failure is final; a failed https attempt raises its own error.
+ * http address. When that fails too, its failure is raised, unless only the first attempt got an
+ * answer from the server: the https form is a guess, and its failed handshake would hide that
+ * answer (a 401 page would read as an unreachable server). A failed https attempt raises its own error.
  */
 export const withUpgradeRetry = async <T>(url: string, attempt: (address: string) => Promise<T>): Promise<T> => {
   try {
@@ -10,6 +15,10 @@ export const withUpgradeRetry = async <T>(url: string, attempt: (address: string
   } catch (error) {
     const fallback = getFallbackUrl(url);
     if (fallback === null) throw error;
-    return attempt(fallback);
+    try {
+      return await attempt(fallback);
+    } catch (retryError) {
+      throw isAnswer(error) && !isAnswer(retryError) ? error : retryError;
+    }
   }
 };

@@ -103,20 +103,21 @@ describe('xtreamRequest', () => {
     expect((await xtreamRequest('get_vod_info', { vod_id: '20009' })).info).toEqual({});
   });
 
-  it.each<[string, TAnswerOverride]>([
-    ['an HTML page', { status: 200, body: '<html>busy</html>' }],
-    ['an empty body', { status: 200, body: '' }],
-    ['a 404', { status: 404, body: '' }],
-    ['no answer', { hang: true }],
-  ])('retries a failed http attempt (%s) once over https, never in the clear again', async (_name, override) => {
+  // The panel speaks plain http only, so the https attempt fails its handshake: that failure is
+  // raised, unless the plain attempt got an answer of the server's own.
+  it.each<[string, TAnswerOverride, string]>([
+    ['an HTML page', { status: 200, body: '<html>busy</html>' }, 'Network error'],
+    ['an empty body', { status: 200, body: '' }, 'Network error'],
+    ['a 404', { status: 404, body: '' }, 'Request failed with status code 404'],
+    ['no answer', { hang: true }, 'Network error'],
+  ])('retries a failed http attempt (%s) once over https, never in the clear again', async (_name, override, message) => {
     panel.setScenario({ overrides: { account: override } });
     storePlaylist(panel.playlistUrl());
     const { xtreamRequest, clock } = clients();
     const call = xtreamRequest('');
     await panel.waitForRequest();
-    clock.advance(PROVIDER_TIMEOUT_MS);
-    // The panel speaks plain http only, so the https attempt fails its handshake.
-    await expect(call).rejects.toMatchObject({ message: 'Network error' });
+    if (override.hang) clock.advance(PROVIDER_TIMEOUT_MS);
+    await expect(call).rejects.toMatchObject({ message });
     expect(panel.apiRequests()).toHaveLength(1);
     expect(panel.tlsHandshakes).toBe(1);
   });
@@ -125,7 +126,7 @@ describe('xtreamRequest', () => {
     ['auth0', { resolves: { user_info: expect.objectContaining({ auth: 0, status: '' }) } }],
     ['null', { resolves: null }],
     ['emptyBody', { rejects: 'Network error' }],
-    ['html401', { rejects: 'Network error' }],
+    ['html401', { rejects: 'Request failed with status code 401' }],
   ] as const)('reads the bad-credentials shape %s', async (shape, expected) => {
     panel.setScenario({ badCredentials: shape });
     storePlaylist(`${panel.host}/get.php?username=demo&password=wrong`);

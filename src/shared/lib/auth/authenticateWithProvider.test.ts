@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TPlaylistFeatures, TUserAgentFeatures } from '@/shared/config/partner/types';
-import { BACKEND_TIMEOUT_MS } from '@/shared/api';
+import { BACKEND_TIMEOUT_MS, PROVIDER_TIMEOUT_MS } from '@/shared/api';
 import { Storage } from '@/shared/lib/storage';
 import { makeStore, store } from '@/shared/store';
 import type { TAppBranding, TProviderServer } from '@/shared/model/types';
@@ -279,11 +279,11 @@ describe('authenticateWithProvider', () => {
       'There was a problem with the playlist credentials: Failed to parse playlist response',
     ],
     ['the body "null"', { badCredentials: 'null' }, 'Account expired'],
-    // The 401 is retried once over https, which this plain panel cannot speak.
+    // The 401 is retried once over https, which this plain panel cannot speak: the 401 is what counts.
     [
       'a 401 page',
       { badCredentials: 'html401' },
-      'There was a problem with the playlist credentials: Network error',
+      'There was a problem with the playlist credentials: Request failed with status code 401',
     ],
   ])('warns about a server that answers %s', async (_name, shape, warning) => {
     provide({ provider_servers: [servers[2]] });
@@ -293,6 +293,51 @@ describe('authenticateWithProvider', () => {
     const { warn } = silence();
     expect(await signIn()).toEqual({ error: 'Invalid account credentials or your account is not active.' });
     expect(warn.mock.calls).toEqual([[`Server 1 failed: ${warning}`]]);
+  });
+
+  describe('with no server answering', () => {
+    let hanging: IPanelStandIn;
+    beforeAll(async () => {
+      hanging = await fixtures.startPanel({ scenario: { overrides: { account: { hang: true } } } });
+    });
+    afterAll(() => hanging.close());
+    afterEach(() => hanging.reset());
+    const serverAt = (id: number, address: string): TBackendServer => ({ ...servers[0], id, host: address });
+
+    it.each<[string, () => TBackendServer[], string]>([
+      ['a refused port', () => [servers[0]], 'Server error occurred. Please try again later.'],
+      ['a server that never answers', () => [serverAt(21, hanging.host)], 'Server error occurred. Please try again later.'],
+      [
+        'a 502 page, a refused port and a server that never answers',
+        () => (
+          badCredentials.setScenario({ overrides: { account: { status: 502, body: '<html>502 Bad Gateway</html>' } } }),
+          [servers[1], servers[0], serverAt(21, hanging.host)]
+        ),
+        'Server error occurred. Please try again later.',
+      ],
+      [
+        'a refused port and a 401 page',
+        () => (badCredentials.setScenario({ accounts: [], badCredentials: 'html401' }), [servers[0], servers[1]]),
+        'Invalid account credentials or your account is not active.',
+      ],
+    ])('reports %s as the server\'s fault only when no server answered', async (_name, arrange, message) => {
+      const listed = arrange();
+      provide({ provider_servers: listed });
+      const { warn } = silence();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const outcome = signIn();
+        // A server that never answers runs out its time on http; its https form then fails at once.
+        if (listed.some((server) => server.host === hanging.host)) {
+          await hanging.waitForRequest();
+          await vi.advanceTimersByTimeAsync(PROVIDER_TIMEOUT_MS);
+        }
+        expect(await outcome).toEqual({ error: message });
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(warn).toHaveBeenCalledTimes(listed.length);
+    });
   });
 
   it('keeps credentials by host and the server User-Agent where the partner does (dorix)', async () => {

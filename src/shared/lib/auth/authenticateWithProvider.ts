@@ -4,6 +4,7 @@ import { DEFAULT_SERVER_ERROR_TEXT, ErrorHandlerUtil } from '@/shared/lib/errorH
 import { persistUserAgent } from '@/shared/lib/userAgent';
 import { setProviderServers } from '@/shared/store';
 import { authenticateAndRedirect } from './deviceSignIn';
+import { isUnreachableServer } from './accountCheck';
 import { fetchProviderData, type TLookupFailure } from './providerLookup';
 import { findWorkingServer } from './serverSearch';
 
@@ -48,11 +49,14 @@ export const authenticateWithProvider = async ({
       return;
     }
     dispatch(setProviderServers(servers));
+    let answered = false;
     const working = await findWorkingServer(servers, username, password, (position, error) => {
+      answered ||= !isUnreachableServer(error);
       console.warn(`Server ${position + 1} failed: ${ErrorHandlerUtil.extractErrorMessage(error)}`);
     });
     if (!working) {
-      errorCallback(NO_ACTIVE_ACCOUNT_MESSAGE);
+      // Only a server that answered can have refused the account.
+      errorCallback(answered ? NO_ACTIVE_ACCOUNT_MESSAGE : DEFAULT_SERVER_ERROR_TEXT);
       return;
     }
     if (userAgentFeatures.persistOnLogin) persistUserAgent(working.server.user_agent);

@@ -1,5 +1,5 @@
 import { providerApi, type TProviderResponse } from '@/shared/api/backend';
-import { RequestError } from '@/shared/api';
+import { isServerFault, RequestError } from '@/shared/api';
 
 /** Why a lookup found no provider: no such name, no usable answer from the backend, or any other fault. */
 export type TLookupFailure = 'unknown' | 'unreachable' | 'other';
@@ -10,9 +10,8 @@ export type TProviderLookup = { provider: TProviderResponse } | { failure: TLook
 const NOT_FOUND = 404;
 
 const failureOf = (error: unknown): TLookupFailure => {
-  if (!(error instanceof RequestError)) return 'other';
-  if (error.status === undefined || error.status >= 500) return 'unreachable';
-  return error.status === NOT_FOUND ? 'unknown' : 'other';
+  if (isServerFault(error)) return 'unreachable';
+  return error instanceof RequestError && error.status === NOT_FOUND ? 'unknown' : 'other';
 };
 
 /** The provider record of a brand name, or why there is none; never raises. */

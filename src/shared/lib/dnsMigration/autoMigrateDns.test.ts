@@ -160,7 +160,7 @@ describe('autoMigrateDns paths', () => {
         : `${custom.host}/player_api.php?${ENCODED}`;
 
     if ('rejects' in expected) {
-      await expect(run).rejects.toThrow(new Error(expected.rejects));
+      await expect(run).rejects.toMatchObject({ message: expected.rejects });
       expect(navigate).not.toHaveBeenCalled();
       expect(Storage.deviceInfo.get()?.playlist).toBe(stored);
     } else {
@@ -288,7 +288,8 @@ it('rejects with an error that carries no password', async () => {
     playlist: `${deadHost}/get.php?${ENCODED}`,
   });
   const failure = await migrate(device).run.catch((error: unknown) => error);
-  expect(failure).toEqual(new Error('There was a problem with the playlist credentials: Network error'));
+  expect(failure).toBeInstanceOf(Error);
+  expect(failure).toMatchObject({ message: 'There was a problem with the playlist credentials: Network error' });
   const shown = inspect(failure, { depth: 10 });
   for (const secret of ['pw 1+', 'pw%201%2B', 'pw+1%2B']) expect(shown).not.toContain(secret);
 });
