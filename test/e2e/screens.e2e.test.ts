@@ -20,6 +20,37 @@ const fillAndSubmit = async (page: Page, values: string[]) => {
   await page.keyboard.press('Enter');
 };
 
+type TLook = { ring: string; background: number[] };
+
+/** The computed ring and background channels of the element a selector finds, its transitions done. */
+const lookOf = (page: Page, selector: string): Promise<TLook> =>
+  page.$eval(selector, async (element) => {
+    await Promise.all(element.getAnimations().map((animation) => animation.finished));
+    const style = getComputedStyle(element);
+    return { ring: style.boxShadow, background: (style.backgroundColor.match(/[\d.]+/g) ?? []).map(Number) };
+  });
+
+describe('focus', () => {
+  it('fields and buttons carry one ring, and a focused field is brighter than an idle one', async () => {
+    const { page } = await launch({ partner: 'veluna' });
+    await screenShown(page, 'login');
+    const field = await lookOf(page, '.kit-input--focused');
+    const idle = await lookOf(page, '.kit-input:not(.kit-input--focused)');
+    expect(field.ring).toMatch(/rgb\(255, 255, 255\)/);
+    expect(idle.ring).toBe('none');
+    // rgba channels: the focused field is lighter than an idle one.
+    expect(field.background.slice(0, 3).every((channel, i) => channel > idle.background[i])).toBe(true);
+
+    const rings: string[] = [];
+    // Down from the first field: the other two fields, Login, Reload (white on veluna), the language.
+    for (const selector of ['.kit-input--focused', '.kit-input--focused', '.kit-button.active', '.kit-button.active', '.login-form__language--focused']) {
+      await page.keyboard.press('ArrowDown');
+      rings.push((await lookOf(page, selector)).ring);
+    }
+    expect(new Set([field.ring, ...rings])).toEqual(new Set([field.ring]));
+  });
+});
+
 describe('signing in', () => {
   it.each([
     // veluna asks for the provider; the brand name is typed without blanks.

@@ -82,6 +82,7 @@ describe('start-up through the real host', () => {
     demo.standIns.backend.setScenario({ overrides: { 'device/info': { status: 503, body: '<html>503 Service Unavailable</html>' } } });
     await page.reload();
     await screenShown(page, 'error');
+    expect(await page.textContent('.error-page__reason')).toBe('We are having technical problems, please try again later.');
 
     demo.standIns.backend.setScenario({ overrides: {} });
     await page.click('button:has-text("Reload")');

@@ -8,6 +8,8 @@ export type IUseErrorPageNavigationProps = IUseErrorPageStateReturn;
 
 export interface IErrorMessageProps {
   message: string;
+  /** Why the start-up ended here, when it said. */
+  reason?: string;
 }
 
 export interface IErrorActionsProps {

@@ -14,10 +14,10 @@ vi.mock('@/shared/lib/account', async (importOriginal) => ({
 
 const Splash = () => <div data-testid="splash">{JSON.stringify(useLocation().state)}</div>;
 
-const renderError = () =>
+const renderError = (state?: unknown) =>
   render(
     <Provider store={makeStore()}>
-      <MemoryRouter initialEntries={['/error']}>
+      <MemoryRouter initialEntries={[{ pathname: '/error', state }]}>
         <Routes>
           <Route path="/error" element={<ErrorPage />} />
           <Route path="/" element={<Splash />} />
@@ -42,6 +42,16 @@ describe('ErrorPage', () => {
     renderError();
     expect(screen.getByRole('heading').textContent).toBe('Something went wrong!');
     expect(focusedTitle()).toBe('Reload');
+  });
+
+  it.each([
+    { state: { reason: 'login_blocked' }, shown: 'Provider has blocked login' },
+    { state: { reason: 'server_error_text' }, shown: 'We are having technical problems, please try again later.' },
+    { state: { reason: 'no such text' }, shown: null },
+    { state: undefined, shown: null },
+  ])('shows the reason the start-up gave ($state)', ({ state, shown }) => {
+    renderError(state);
+    expect(document.querySelector('.error-page__reason')?.textContent ?? null).toBe(shown);
   });
 
   it('OK at start re-runs the start-up with the reload flow', () => {

@@ -17,10 +17,10 @@ describe('the start-up navigator', () => {
     [
       'goes nowhere else once the error screen is due',
       ({ navigator }) => {
-        navigator.toError(1000);
+        navigator.toError(1000, 'server_error_text');
         navigator.toMenu();
         navigator.navigate('/', { state: { flow: 'parsePlaylistFlow' } });
-        navigator.toError(0);
+        navigator.toError(0, 'server_error_text');
       },
       ['/error'],
     ],
@@ -28,7 +28,7 @@ describe('the start-up navigator', () => {
       'drops a pending navigation that the error screen overtakes',
       ({ navigator }) => {
         navigator.toLogin();
-        navigator.toError(1000);
+        navigator.toError(1000, 'server_error_text');
       },
       ['/error'],
     ],
@@ -44,7 +44,7 @@ describe('the start-up navigator', () => {
       'starts nothing once the screen is gone',
       ({ navigator, unmount }) => {
         unmount();
-        navigator.toError(0);
+        navigator.toError(0, 'server_error_text');
         navigator.navigate('/login');
       },
       [],
@@ -62,5 +62,12 @@ describe('the start-up navigator', () => {
     const probe = createNavigatorProbe();
     probe.navigator.navigate('/', { state: { flow: 'parsePlaylistFlow' } });
     expect(probe.navigate).toHaveBeenCalledExactlyOnceWith('/', { state: { flow: 'parsePlaylistFlow' } });
+  });
+
+  it('hands the error screen the reason of the first failure', () => {
+    const probe = createNavigatorProbe();
+    probe.navigator.toError(0, 'login_blocked');
+    probe.navigator.toError(0, 'server_error_text');
+    expect(probe.navigate).toHaveBeenCalledExactlyOnceWith('/error', { state: { reason: 'login_blocked' } });
   });
 });

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { NavigateFunction, NavigateOptions, To } from 'react-router-dom';
 import { ROUTE_PATHS } from '@/shared/config/routePaths';
+import type { TTranslationKey } from '@/shared/config/translations';
 import { setIsKeydownEnabled } from '@/shared/store';
 
 export const ERROR_DELAY_MS = 1000;
@@ -17,8 +18,11 @@ export type TStartupNavigatorDeps = {
 /** Where one start-up run may still go; every navigation of the run's steps passes through it. */
 export interface IStartupNavigator {
   isLive(): boolean;
-  /** Opens the key-input gate now and shows the error screen after `delayMs`; the run goes nowhere else afterwards. */
-  toError(delayMs: number): void;
+  /**
+   * Opens the key-input gate now and shows the error screen after `delayMs`, with the reason's text;
+   * the run goes nowhere else afterwards.
+   */
+  toError(delayMs: number, reason: TTranslationKey): void;
   toLogin(): void;
   /** Opens the key-input gate and shows the menu, both after the menu delay. */
   toMenu(): void;
@@ -48,10 +52,10 @@ export function createStartupNavigator({ navigate, dispatch, isLive }: TStartupN
 
   return {
     isLive,
-    toError: (delayMs) => {
+    toError: (delayMs, reason) => {
       if (!isLive() || errorScheduled) return;
       openKeyInput();
-      schedule(ROUTE_PATHS.ERROR_PAGE, { delayMs, isError: true });
+      schedule(ROUTE_PATHS.ERROR_PAGE, { delayMs, isError: true, options: { state: { reason } } });
     },
     toLogin: () => schedule(ROUTE_PATHS.LOGIN, { delayMs: LOGIN_DELAY_MS }),
     toMenu: () => schedule(ROUTE_PATHS.MENU, { delayMs: MENU_DELAY_MS, beforeLeave: openKeyInput }),

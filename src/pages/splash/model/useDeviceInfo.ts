@@ -27,7 +27,7 @@ export const useDeviceInfo = (navigator: IStartupNavigator) => {
       const stored = readStoredDevice();
       dispatch(setIsServerError(true));
       if (!stored) {
-        navigator.toError(ERROR_DELAY_MS);
+        navigator.toError(ERROR_DELAY_MS, 'server_error_text');
         return false;
       }
       return setupDevice(stored);

@@ -28,7 +28,7 @@ export const useDeviceRegistration = (navigator: IStartupNavigator) => {
         console.error('Error during device registration', error);
         if (attempt === REGISTRATION_ATTEMPTS) {
           // The start-up goes on (the device record may still be stored) while the error screen is due.
-          navigator.toError(ERROR_DELAY_MS);
+          navigator.toError(ERROR_DELAY_MS, 'server_error_text');
           return;
         }
         await wait(REGISTRATION_RETRY_MS);

@@ -31,7 +31,7 @@ export const useDeviceSetup = (navigator: IStartupNavigator) => {
         await syncUserAgent(record.provider.id, record.server_id);
       }
       if (record.provider?.blocked === true) {
-        navigator.toError(ERROR_DELAY_MS);
+        navigator.toError(ERROR_DELAY_MS, 'login_blocked');
         return false;
       }
       dispatch(setDeviceInfo(record));

@@ -101,7 +101,7 @@ export const usePlaylistInfo = (navigator: IStartupNavigator) => {
 
   const getPlaylistInfo = useCallback(async (): Promise<boolean> => {
     const fail = (): false => {
-      navigator.toError(ERROR_DELAY_MS);
+      navigator.toError(ERROR_DELAY_MS, 'server_is_not_found');
       setTimeout(() => syncPlaylistWithServer({ playlist_status: 'Wrong' }), ERROR_DELAY_MS);
       return false;
     };
@@ -132,7 +132,7 @@ export const usePlaylistInfo = (navigator: IStartupNavigator) => {
     const run = async (attempt: TAttempt): Promise<boolean> => {
       const device = readStoredDevice();
       if (!device) {
-        navigator.toError(0);
+        navigator.toError(0, 'server_error_text');
         return false;
       }
       if (device.playlist) attempt.tried.add(device.playlist);
@@ -145,7 +145,7 @@ export const usePlaylistInfo = (navigator: IStartupNavigator) => {
       }
       if (outcome.kind === 'migrate') return migrate(device, attempt, outcome);
       if (outcome.kind === 'noAccount') {
-        navigator.toError(ERROR_DELAY_MS);
+        navigator.toError(ERROR_DELAY_MS, 'account_not_active');
         return false;
       }
       navigator.toMenu();

@@ -80,7 +80,7 @@ export const useSplashSequence = (): TSplashSequence => {
     } catch (error) {
       console.error('Error during splash sequence:', error);
       if (navigator.isLive()) setHasFailed(true);
-      navigator.toError(ERROR_DELAY_MS);
+      navigator.toError(ERROR_DELAY_MS, 'splash_sequence_failed');
     }
   };
 
