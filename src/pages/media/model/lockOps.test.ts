@@ -1,16 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { initialLocked } from '@/shared/store';
 import { ECategoryMedia, EMedia, type TBaseContentItem, type TLockedState } from '@/shared/model/types';
 import { mediaLockOps } from './lockOps';
 
-const locks = (changes: Partial<TLockedState>): TLockedState => ({
-  movie: {},
-  series: {},
-  live: {},
-  movieCategory: {},
-  seriesCategory: {},
-  liveCategory: {},
-  ...changes,
-});
+const locks = (changes: Partial<TLockedState>): TLockedState => ({ ...initialLocked, ...changes });
 const press = () => ({ stopPropagation: vi.fn() });
 const film = (stream_id: unknown) => ({ stream_id, category_id: '5', name: 'Film' }) as TBaseContentItem;
 
