@@ -19,14 +19,14 @@ type TDeferred = { resolve: (value: unknown) => void; reject: (error: unknown) =
 
 const env = vi.hoisted(() => ({
   calls: [] as string[],
-  tmdb: [] as { op: string; arg: unknown; answer: TDeferred }[],
+  tmdb: [] as { op: string; arg: unknown; rest?: unknown[]; answer: TDeferred }[],
   playerPatch: null as null | ((patch: Record<string, unknown>) => void),
   overlay: null as null | { onSeekTranscoded: (target: number, wasPlaying: boolean) => void; onClose: () => void },
 }));
 
 vi.mock('@/shared/api', async (importOriginal) => {
-  const ask = (op: string) => (arg: unknown) =>
-    new Promise((resolve, reject) => env.tmdb.push({ op, arg, answer: { resolve, reject } }));
+  const ask = (op: string) => (arg: unknown, ...rest: unknown[]) =>
+    new Promise((resolve, reject) => env.tmdb.push({ op, arg, rest, answer: { resolve, reject } }));
   return {
     ...(await importOriginal<typeof import('@/shared/api')>()),
     tmdbApi: { getMovie: ask('getMovie'), getTvShow: ask('getTvShow'), getTvShowTmdbId: ask('search'), getActorInfo: ask('actor') },
@@ -330,6 +330,21 @@ describe('MediaInfoPopup keys of a film', () => {
     await answer('getMovie', CAST);
     expect(onActorNavReady).toHaveBeenCalledTimes(1);
     expect(env.tmdb.filter((entry) => entry.op === 'actor')).toEqual([]);
+  });
+
+  it('a film without a movie-database id asks for no cast', async () => {
+    mount({ ...FILM, info: { ...FILM.info, tmdb_id: '' } }, FILM_ITEM);
+    await flush();
+    expect(env.tmdb).toEqual([]);
+  });
+
+  it('a series without an id is searched by name with year 0, and its first hit gives the cast', async () => {
+    mount({ ...SERIES, info: { name: 'Harbour' } }, SERIES_ITEM);
+    const search = await answer('search', [{ id: 42 }, { id: 43 }]);
+    expect([search.arg, ...(search.rest ?? [])]).toEqual(['Harbour', 0]);
+    const details = await answer('getTvShow', CAST);
+    expect(details.arg).toBe(42);
+    expect(screen.getAllByTestId(/^cast-card-/)).toHaveLength(2);
   });
 
   it('without a cast, down from the Play button does nothing', async () => {
