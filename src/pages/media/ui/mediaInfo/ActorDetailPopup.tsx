@@ -132,10 +132,12 @@ export const ActorDetailPopup = ({ actor, onClose, onOpenMedia, currentKind, sho
         changeSector={changeSector}
         sectionRefs={sectionRefs}
       />
-      <Popup isOpen={isNoticeOpen} onClose={closeNotice}>
-        <p className="actor-screen__notice" data-testid="not-in-playlist">
-          {translate(translationKeys.movie_not_in_playlist)}
-        </p>
+      <Popup isOpen={isNoticeOpen} onClose={closeNotice} style={{ padding: 0, background: 'transparent' }}>
+        <div className="actor-screen__notice-card">
+          <p className="actor-screen__notice" data-testid="not-in-playlist">
+            {translate(translationKeys.movie_not_in_playlist)}
+          </p>
+        </div>
       </Popup>
     </div>
   );
