@@ -156,6 +156,7 @@ describe('a window that cannot open', () => {
           title: 'Test',
           iconPath: '/nowhere/icon.ico',
           bridge: { transcoding: getTranscodingCapabilities(null), playerTracks: getPlayerTrackCapabilities(null), voiceover: getVoiceoverCapabilities(null) },
+          editContextMenu: [],
         }),
     } as unknown as TMainWindowController;
     registerLifecycleHandlers(shell, { window, applyPartnerAppName: () => {}, activeTranscodes: new Map() });

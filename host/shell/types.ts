@@ -43,6 +43,11 @@ export type TWindowOptions = {
   iconPath: string;
   /** Capability records from which the bridge script builds the page's bridge objects. */
   bridge: TBridgeCapabilities;
+  /**
+   * The edit roles a right click in a text field offers. A shell whose platform shows its own
+   * menu there (Chromium does) leaves that one.
+   */
+  editContextMenu: TMenuItem[];
 };
 
 /** The one application window. */

@@ -1,7 +1,7 @@
 import type { TBridgeCapabilities } from '../bridge/bridgeCapabilities';
 import { getUserAgent, setUserAgent } from '../providerUserAgent';
 import type { IDesktopShell, IShellWindow } from '../shell/types';
-import { EDIT_MENU } from './appMenu';
+import { EDIT_CONTEXT_MENU, EDIT_MENU } from './appMenu';
 import { applyRequestHeaderRule } from './requestHeaderRule';
 import { localStorageReadExpression, parseStoredUserAgent } from './storedUserAgent';
 
@@ -71,6 +71,7 @@ export function createMainWindowController(deps: TMainWindowDeps) {
       title: deps.title,
       iconPath: deps.iconPath,
       bridge: deps.bridge,
+      editContextMenu: EDIT_CONTEXT_MENU,
     });
     mainWindow = window;
     window.onClosed(() => {

@@ -1,5 +1,6 @@
 import type {
   BrowserWindow as TBrowserWindow,
+  ContextMenuParams,
   IpcMainEvent,
   IpcMainInvokeEvent,
   MenuItemConstructorOptions,
@@ -16,7 +17,7 @@ import {
   pageFileFor,
   pageUrlAt,
 } from '../pageOrigin';
-import type { IDesktopShell, IShellWindow, IWorkerProcess, TMenu, TRequestHeaderHook } from '../types';
+import { EEditRole, type IDesktopShell, type IShellWindow, type IWorkerProcess, type TMenu, type TMenuItem, type TRequestHeaderHook } from '../types';
 
 type TElectron = typeof import('electron');
 
@@ -32,6 +33,25 @@ const toTemplate = (menu: TMenu): MenuItemConstructorOptions[] =>
     label,
     submenu: items.map((item) => ('role' in item ? { label: item.label, role: item.role } : { type: 'separator' as const })),
   }));
+
+// Electron shows no menu of its own on a right click; each role is offered when the field allows it.
+const ROLE_FLAG: Partial<Record<EEditRole, keyof ContextMenuParams['editFlags']>> = {
+  [EEditRole.Undo]: 'canUndo',
+  [EEditRole.Redo]: 'canRedo',
+  [EEditRole.Cut]: 'canCut',
+  [EEditRole.Copy]: 'canCopy',
+  [EEditRole.Paste]: 'canPaste',
+  [EEditRole.Delete]: 'canDelete',
+  [EEditRole.SelectAll]: 'canSelectAll',
+};
+
+/** The context menu of a text field from its edit flags (a password field allows no copy). */
+export const toContextTemplate = (items: TMenuItem[], flags: ContextMenuParams['editFlags']): MenuItemConstructorOptions[] =>
+  items.map((item) => {
+    if (!('role' in item)) return { type: 'separator' as const };
+    const flag = ROLE_FLAG[item.role];
+    return { label: item.label, role: item.role, enabled: flag ? flags[flag] : true };
+  });
 
 /** The desktop shell of the installed application. */
 export function createElectronShell(electron: TElectron, deps: TElectronShellDeps): IDesktopShell {
@@ -151,6 +171,9 @@ export function createElectronShell(electron: TElectron, deps: TElectronShellDep
         if (!details.isMainFrame && !details.url.startsWith(`${ELECTRON_PAGE_ORIGIN}/`)) details.preventDefault();
       });
       window.webContents.setWindowOpenHandler(() => ({ action: 'deny' }));
+      window.webContents.on('context-menu', (_event, params) => {
+        if (params.isEditable) Menu.buildFromTemplate(toContextTemplate(options.editContextMenu, params.editFlags)).popup({ window });
+      });
       return wrap(window);
     },
     getWindows: () => BrowserWindow.getAllWindows().map(wrap),
