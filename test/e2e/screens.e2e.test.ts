@@ -194,6 +194,18 @@ describe('the pointer', () => {
     expect(await isIdle()).toBe(false);
     await focusOn('username');
   });
+
+  it('gives the focus to the field under a pointer whose very first event carries no movement, once it moves on', async () => {
+    const { page } = await launch({ partner: 'dorix' });
+    await screenShown(page, 'login');
+    const password = (await page.locator('[data-field="password"] input').boundingBox())!;
+    // One step: the page's first pointer event, with nothing to measure its movement from.
+    await page.mouse.move(password.x + 10, password.y + 10);
+    await page.mouse.move(password.x + 14, password.y + 12);
+    await page.waitForFunction(
+      () => document.activeElement === document.querySelector('[data-field="password"] input'),
+    );
+  });
 });
 
 describe('interface language', () => {
