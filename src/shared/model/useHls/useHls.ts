@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import Hls, { ErrorDetails, ErrorTypes, Events, type ErrorData } from 'hls.js';
 import { getTranscodeClient } from '@/shared/config/partnerRecords';
-import { hlsLog } from './hlsLog';
+import { playerLog } from '@/shared/lib/playerLog';
 import { needsLiveTranscode } from './liveAddress';
 import {
   AUTOPLAY_PREVENTED_TEXT,
@@ -100,7 +100,7 @@ export function useHls(
     const preparation = { cancelled: false, sessionId: '' };
     const fail = (text: string) => {
       const failure = classifyTranscodeFailure(text);
-      if (failure.logged) hlsLog.error('[HLS] Transcode failed:', text);
+      if (failure.logged) playerLog.error('[HLS] Transcode failed:', text);
       setError(failure.error);
       setIsLoading(false);
     };
@@ -111,7 +111,7 @@ export function useHls(
           return;
         }
         if (nativeRecoveredRef.current) {
-          hlsLog.log('[HLS] Native stream recovered before transcode finished, aborting transcode');
+          playerLog.log('[HLS] Native stream recovered before transcode finished, aborting transcode');
           if (answer.success) live.stop(sessionName, answer.sessionId);
           return;
         }
@@ -121,7 +121,7 @@ export function useHls(
           return;
         }
         if (answer.error === SUPERSEDED_ANSWER) {
-          hlsLog.log('[HLS] Request superseded, ignoring...');
+          playerLog.log('[HLS] Request superseded, ignoring...');
           return;
         }
         fail(answer.error || TRANSCODE_FAILED_TEXT);
@@ -185,7 +185,7 @@ export function useHls(
       video.addEventListener('stalled', onStall);
 
       hls.on(Events.MANIFEST_PARSED, () => {
-        hlsLog.log('[HLS] Manifest parsed for', activeUrl);
+        playerLog.log('[HLS] Manifest parsed for', activeUrl);
         // A refused start leaves the loader on: only a playing picture hides it.
         if (autoPlay) resume();
         else setIsLoading(false);
@@ -261,7 +261,7 @@ export function useHls(
         setIsLoading(false);
         if (!autoPlay) return;
         video.play().catch((reason: unknown) => {
-          hlsLog.warn('Auto-play failed:', reason);
+          playerLog.warn('Auto-play failed:', reason);
           setError(AUTOPLAY_PREVENTED_TEXT);
         });
       };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, type MutableRefObject } from 'react';
 import { getTranscodeClient } from '@/shared/config/partnerRecords';
-import { hlsLog } from './hlsLog';
+import { playerLog } from '@/shared/lib/playerLog';
 import { LIVE_STREAM_SESSION, RECOVERY_CONFIRM_MS, TRANSCODE_STALL_TIMEOUT_MS } from './liveHlsConfig';
 import { VIDEO_ERROR_KEY } from './liveErrors';
 
@@ -76,14 +76,14 @@ export function useLiveTranscodeFallback({
       if (canFallback) {
         nativeStallTimer = setTimeout(() => {
           nativeStallTimer = undefined;
-          hlsLog.warn(`[HLS] Live stream stalled after ${liveTranscodeFallbackTimeoutMs}ms — forcing transcode fallback`);
+          playerLog.warn(`[HLS] Live stream stalled after ${liveTranscodeFallbackTimeoutMs}ms — forcing transcode fallback`);
           trigger();
         }, liveTranscodeFallbackTimeoutMs);
       }
       if (!isNativeAttempt) {
         transcodedStallTimer = setTimeout(() => {
           transcodedStallTimer = undefined;
-          hlsLog.warn(`[HLS] Transcoded stream stalled after ${TRANSCODE_STALL_TIMEOUT_MS}ms — giving up`);
+          playerLog.warn(`[HLS] Transcoded stream stalled after ${TRANSCODE_STALL_TIMEOUT_MS}ms — giving up`);
           onGiveUp(VIDEO_ERROR_KEY);
         }, TRANSCODE_STALL_TIMEOUT_MS);
       }
@@ -93,9 +93,9 @@ export function useLiveTranscodeFallback({
         if (!canFallback || nativeRecoveredRef.current) return false;
         cancelConfirmation();
         if (triggered) {
-          hlsLog.warn(`[HLS] Native attempt failed again (${message}) while transcode fallback already in flight — ignoring`);
+          playerLog.warn(`[HLS] Native attempt failed again (${message}) while transcode fallback already in flight — ignoring`);
         } else {
-          hlsLog.warn(`[HLS] Native attempt failed fatally (${message}) — forcing transcode fallback instead of surfacing an error`);
+          playerLog.warn(`[HLS] Native attempt failed fatally (${message}) — forcing transcode fallback instead of surfacing an error`);
           clearNativeStall();
           trigger();
         }
@@ -115,7 +115,7 @@ export function useLiveTranscodeFallback({
           if (!isNativeAttempt || !triggered || nativeRecoveredRef.current || confirmTimer !== undefined) return;
           confirmTimer = setTimeout(() => {
             confirmTimer = undefined;
-            hlsLog.log('[HLS] Native stream recovery held up — aborting transcode fallback');
+            playerLog.log('[HLS] Native stream recovery held up — aborting transcode fallback');
             nativeRecoveredRef.current = true;
             live.stop(channelId ?? LIVE_STREAM_SESSION);
           }, RECOVERY_CONFIRM_MS);

@@ -8,7 +8,7 @@ import {
   VOD_HLS_CONFIG,
   type TRecoveryCounts,
 } from './hlsRecovery';
-import { playerLog } from './playerLog';
+import { playerLog } from '@/shared/lib/playerLog';
 
 /** The track model's props pass through unchanged. */
 export interface IUseHlsSourceProps extends IUseVodSubtitleAndAudioTracksProps {

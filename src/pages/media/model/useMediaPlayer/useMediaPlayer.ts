@@ -3,7 +3,7 @@ import { vodPlaybackConfig } from '@/shared/adapters/partner';
 import { getExtensionFromUrl, getNextExtension, replaceUrlExtension } from '@/shared/lib/xtream';
 import { openMenuStore } from '@/shared/model';
 import { selectSelectedMedia, useAppSelector } from '@/shared/store';
-import { playerLog } from './playerLog';
+import { playerLog } from '@/shared/lib/playerLog';
 import {
   INITIAL_PLAYER_STATE,
   newPlaybackBook,

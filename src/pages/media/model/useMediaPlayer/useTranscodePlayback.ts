@@ -7,7 +7,7 @@ import type { TVodMediaKind } from '@/shared/config/capabilityNormalizers.js';
 import type { TVodContentExtension } from '@/shared/config/partner';
 import { xtreamApi } from '@/shared/api';
 import { isReplacedAnswer, probeNeedsTranscode, startsBySeek, toDurationSeconds } from './playbackRules';
-import { playerLog } from './playerLog';
+import { playerLog } from '@/shared/lib/playerLog';
 import { type TPlaybackBook, type TPlayerState } from './types';
 
 export interface IUseTranscodePlaybackProps {

@@ -3,7 +3,7 @@ import type Hls from 'hls.js';
 import { getTranscodeClient } from '@/shared/adapters/partner';
 import type { TVodMediaKind } from '@/shared/config/capabilityNormalizers.js';
 import { inPlaceFromCheck, isPastTimeline, resolveSubtitleBaseline, seekOutcome, type TSeekOutcome } from './playbackRules';
-import { playerLog } from './playerLog';
+import { playerLog } from '@/shared/lib/playerLog';
 import type { TPlaybackBook, TPlayerState } from './types';
 
 /** Between clearing the address and giving the new session's, so the old client is torn down first. */

@@ -1,0 +1,1 @@
+export { playerLog } from './playerLog';
