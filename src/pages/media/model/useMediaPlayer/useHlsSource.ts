@@ -119,6 +119,9 @@ export function useHlsSource({ videoRef, url, setVideoError, autoplayRef, ...tra
     });
     hls.loadSource(url);
     hls.attachMedia(video);
+    // Attaching loads the element afresh, which re-arms its own autoplay; pausing disarms it, so a client
+    // made without autoplay (a seek made while paused) is not started by the element.
+    if (!autoplayRef.current) video.pause();
     return () => {
       for (const timer of timers) clearTimeout(timer);
     };

@@ -539,7 +539,10 @@ describe('transcoded seek', () => {
     act(() => void result.current.onSeekTranscoded(1000, false));
     await answer('checkCanSeek', NO);
     await answer('seek', { success: true, outputPath: playlist('s2'), sessionId: 's2', seekTime: 1000, subtitleTimeOffsetSeconds: 1000 });
+    // The element's own autoplay, re-armed by the new client's attaching, is disarmed by a pause after it.
+    vi.spyOn(video, 'pause').mockImplementation(() => void FakeHls.instances.at(-1)!.calls.push('element pause'));
     act(() => void vi.advanceTimersByTime(50));
+    expect(FakeHls.instances.at(-1)!.calls).toEqual([`load ${playlist('s2')}`, 'attach', 'element pause']);
     act(() => FakeHls.instances.at(-1)!.manifestParsed());
     act(() => video.fire('canplay'));
     expect(video.plays).toBe(plays);
