@@ -99,13 +99,18 @@ describe('VOD playback through the host', () => {
     const subtitled = await until((s) => cueShift(s).length > 0, 'extracted cues are drawn');
     for (const shift of cueShift(subtitled)) expect(shift).toBeCloseTo(RESUME_KEYFRAME, 0);
 
-    // Past what the first session has written: a new session; its cues follow the key frame it starts on.
+    // Past what the first session has written, made while paused: a new session, still paused once it
+    // could play (the element's own autoplay left out); its cues follow the key frame it starts on.
     const outsideTarget = 302;
     expect(await canSeekInPlace(outsideTarget), 'the first session is still short of the target').toBe(false);
-    await host.page.evaluate((t) => window.vodPlayer.seek(t, true), outsideTarget);
-    const outside = await until((s) => isPlaying(s) && s.seekTimeOffset > RESUME, 'the new session plays');
+    await host.page.evaluate(() => document.querySelector('video')!.pause());
+    await host.page.evaluate((t) => window.vodPlayer.seek(t, false), outsideTarget);
+    const outside = await until((s) => s.readyState === 4, 'the new session can play through');
+    expect(outside).toMatchObject({ paused: true, isSeekLoading: false });
     expect(outside.url).not.toBe(started.url);
     expect(Math.abs(outside.titleTime - outsideTarget)).toBeLessThanOrEqual(1);
+    await host.page.evaluate(() => document.querySelector('video')!.play());
+    await until(isPlaying, 'the new session plays');
     const reshifted = await until((s) => cueShift(s).length > 0 && cueShift(s).every((x) => x > RESUME), 'cues of the new session');
     for (const shift of cueShift(reshifted)) expect(shift).toBeCloseTo(keyframeBefore(outsideTarget), 0);
 
