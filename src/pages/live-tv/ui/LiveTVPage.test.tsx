@@ -152,6 +152,8 @@ describe('LiveTVPage auto-select', () => {
     { name: 'plays nothing by itself where the partner leaves it off', autoSelect: false, plays: null },
   ])('$name', ({ autoSelect = true, locks = [], plays }) => {
     partner.autoSelect = autoSelect;
+    // The lock test of the auto-selection holds whatever the partner says about lock management.
+    partner.contentBlock = locks.length % 2 === 0;
     for (const [kind, id] of locks) lock(kind, id);
     renderScreen();
     expect(playing()).toBe(plays);
@@ -274,7 +276,8 @@ describe('LiveTVPage last watched', () => {
 describe('LiveTVPage locks', () => {
   const lockButton = (row: Element) => within(row as HTMLElement).queryByRole('button', { name: 'Lock' });
 
-  it('asks for the code before a locked channel plays, and again the next time', () => {
+  it.each([true, false])('asks for the code before a locked channel plays, and again the next time (lock management %s)', (contentBlock) => {
+    partner.contentBlock = contentBlock;
     partner.autoSelect = false;
     lock(ECategoryMedia.LIVE, 8);
     renderScreen();
@@ -431,6 +434,41 @@ describe('LiveTVPage keys', () => {
     pressKeys(...keys);
     expect(screen.getByTestId('landing').textContent).toBe('/menu');
     expect(store.getState().liveTV.liveTVSelectedCategoryId).toBe('all');
+  });
+});
+
+describe('LiveTVPage player frame', () => {
+  const video = () => document.querySelector('[data-testid="live-player"] video') as HTMLVideoElement;
+
+  it('shows the spinner while loading and the controls once the picture has started', () => {
+    renderScreen();
+    emit({ isLoading: true });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Mute' })).toBeNull();
+    emit({ isLoading: false });
+    act(() => {
+      video().dispatchEvent(new Event('playing'));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Fullscreen' })).toBeTruthy();
+    emit({ error: 'videoErrorMessage' });
+    expect(screen.queryByRole('button', { name: 'Fullscreen' })).toBeNull();
+  });
+
+  it('keeps the volume slider where it was moved, and mutes from its button', () => {
+    renderScreen();
+    streamPlays();
+    act(() => {
+      video().dispatchEvent(new Event('playing'));
+    });
+    const slider = screen.getByRole('slider', { name: 'Volume' }) as HTMLInputElement;
+    fireEvent.change(slider, { target: { value: '0.5' } });
+    expect(slider.value).toBe('0.5');
+    fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
+    expect(screen.getByRole('button', { name: 'Unmute' })).toBeTruthy();
+    expect(slider.value).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: 'Unmute' }));
+    expect(slider.value).toBe('0.5');
   });
 });
 
