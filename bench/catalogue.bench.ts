@@ -6,7 +6,6 @@ import { pathToFileURL } from 'node:url';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import type { CDPSession, Page } from 'playwright-core';
-import { createServer } from 'vite';
 import { launchBrowser } from '../test/e2e/harness/browser';
 import { buildTestPage } from '../test/e2e/harness/pageBuild';
 import { generateCatalogue, startPanel } from '../test/fixtures/panel';
@@ -16,6 +15,7 @@ import { shapeCatalogue, type TContentSliceName } from '../src/shared/lib/catalo
 import { toCategories } from '../src/shared/lib/xtream/panelValues';
 import type { TContentItem } from '../src/shared/model/types';
 import { median, verdict } from './lib/figures';
+import { loadPageModules } from './lib/pageModules';
 
 const SIZE = { channels: 50_000, movies: 200_000, series: 30_000, categories: 200 };
 const RUNS = 7;
@@ -153,36 +153,6 @@ async function benchPage(): Promise<void> {
 }
 
 const NO_LIBRARY = { favorites: {}, lastWatched: {} };
-
-// The page's modules as the page build resolves them, over an in-memory local storage.
-async function loadPageModules() {
-  const memory = new Map<string, string>();
-  const localStorage = {
-    getItem: (key: string) => memory.get(key) ?? null,
-    setItem: (key: string, value: string) => void memory.set(key, String(value)),
-    removeItem: (key: string) => void memory.delete(key),
-    key: (index: number) => [...memory.keys()][index] ?? null,
-    clear: () => memory.clear(),
-    get length() {
-      return memory.size;
-    },
-  };
-  Object.assign(globalThis, { window: globalThis, localStorage });
-  const server = await createServer({
-    configFile: path.resolve(path.dirname(new URL(import.meta.url).pathname), '../vite.config.ts'),
-    server: { middlewareMode: true, hmr: false, watch: null },
-    appType: 'custom',
-    logLevel: 'error',
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  const library = (await server.ssrLoadModule(
-    '/src/shared/lib/userLibrary/index.ts',
-  )) as typeof import('../src/shared/lib/userLibrary');
-  const state = (await server.ssrLoadModule(
-    '/src/shared/store/index.ts',
-  )) as typeof import('../src/shared/store');
-  return { library, state, memory, close: () => server.close() };
-}
 
 async function benchLibraryUpdates(): Promise<void> {
   const { library, state, memory, close } = await loadPageModules();
