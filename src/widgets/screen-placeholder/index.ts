@@ -1,2 +1,0 @@
-export { ScreenPlaceholder } from './ui/ScreenPlaceholder';
-export type { IScreenPlaceholderProps } from './ui/ScreenPlaceholder';
