@@ -108,15 +108,29 @@ export const buildContentState = (
   const lastWatchedMap = lastWatchedTimes && lastWatchedTimes.size > 0 ? lastWatchedTimes : null;
   const count = content.length;
   const positions = options.positions ?? null;
-  // The entries in display order; the first pass writes each at its position.
-  const display: readonly unknown[] = positions ? content.slice() : content;
-  // What the first pass learnt of each entry, so that the second reads no record again: its
-  // provider category's slot + 1 (0 for none), its marks, its newness and its media id.
-  const targets = new Int32Array(count);
-  const marks = new Uint8Array(count);
-  const recentKeys = recent && readRecentKey ? new Float64Array(count) : null;
-  const mediaIds = favoriteMap || lastWatchedMap ? new Float64Array(count) : null;
   const all: TContentItem[] = [];
+  const withRecent = recent !== null && readRecentKey !== null;
+  const withLibrary = favoriteMap !== null || lastWatchedMap !== null;
+
+  /** Lists a record: in its category, and unless hidden in "others", "all" and the library's lists. */
+  const place = (item: TContentItem, slot: number, mark: number, recentKey: number, mediaId: number) => {
+    if (slot > 0) providerList[slot - 1].contents.push(item);
+    if (mark & HIDDEN) return;
+    if (slot === 0) others.push(item);
+    if (recent && !(mark & ADULT)) recent.offer(item, recentKey, all.length);
+    all.push(item);
+    if (favorites && favoriteMap) pushDatedCopy(favorites, item, mediaId, favoriteMap, 'favoriteDate');
+    if (lastWatched && lastWatchedMap) pushDatedCopy(lastWatched, item, mediaId, lastWatchedMap, 'lastWatchedDate');
+  };
+
+  // A list to reorder is listed after this pass, from what it noted of each entry at its display
+  // position (the record itself, its provider category's slot + 1 or 0, its marks, its newness and
+  // its media id), so that no record is read again.
+  const display: unknown[] | null = positions ? content.slice() : null;
+  const targets = positions ? new Int32Array(count) : null;
+  const marks = positions ? new Uint8Array(count) : null;
+  const recentKeys = positions && withRecent ? new Float64Array(count) : null;
+  const mediaIds = positions && withLibrary ? new Float64Array(count) : null;
 
   // The records in the order they were parsed, which is the order they lie in memory: walking
   // them in display order instead costs a cache miss per title.
@@ -136,29 +150,24 @@ export const buildContentState = (
     const at = positions ? positions[i] : i;
     item.adult = adult;
     item.index = at;
-    if (positions) (display as unknown[])[at] = item;
-    targets[at] = target === undefined ? 0 : target.slot + 1;
-    marks[at] = RECORD | (hidden ? HIDDEN : 0) | (adult ? ADULT : 0);
-    if (recentKeys && readRecentKey && !adult) recentKeys[at] = readRecentKey(item);
-    if (mediaIds && !hidden) mediaIds[at] = getItemMediaId(item) ?? 0;
+    const slot = target === undefined ? 0 : target.slot + 1;
+    const mark = RECORD | (hidden ? HIDDEN : 0) | (adult ? ADULT : 0);
+    const recentKey = withRecent && !adult ? readRecentKey(item) : 0;
+    const mediaId = withLibrary && !hidden ? (getItemMediaId(item) ?? 0) : 0;
+    if (display && targets && marks) {
+      display[at] = item;
+      targets[at] = slot;
+      marks[at] = mark;
+      if (recentKeys) recentKeys[at] = recentKey;
+      if (mediaIds) mediaIds[at] = mediaId;
+    } else place(item, slot, mark, recentKey, mediaId);
   }
 
-  // The lists, in display order.
-  for (let i = 0; i < count; i++) {
-    const mark = marks[i];
-    if (mark === 0) continue;
-    const item = display[i] as TContentItem;
-    const slot = targets[i];
-    if (slot > 0) providerList[slot - 1].contents.push(item);
-    if (mark & HIDDEN) continue;
-    if (slot === 0) others.push(item);
-    if (recent && recentKeys && !(mark & ADULT)) recent.offer(item, recentKeys[i], all.length);
-    all.push(item);
-    if (mediaIds) {
-      const mediaId = mediaIds[i];
-      if (favorites && favoriteMap) pushDatedCopy(favorites, item, mediaId, favoriteMap, 'favoriteDate');
-      if (lastWatched && lastWatchedMap)
-        pushDatedCopy(lastWatched, item, mediaId, lastWatchedMap, 'lastWatchedDate');
+  if (display && targets && marks) {
+    for (let at = 0; at < count; at++) {
+      if (marks[at] === 0) continue;
+      const recentKey = recentKeys ? recentKeys[at] : 0;
+      place(display[at] as TContentItem, targets[at], marks[at], recentKey, mediaIds ? mediaIds[at] : 0);
     }
   }
 

@@ -38,6 +38,21 @@ describe('getRecentlyAdded', () => {
       type: 'movies',
       expected: [5, 4, 4, 3],
     },
+    {
+      title: 'digit texts read as Number() reads them, long, padded and spaced ones included',
+      items: [
+        show(1, '0012'),
+        show(2, ' 13'),
+        show(3, '999999999999999'),
+        show(4, '9999999999999999'),
+        show(5, '1e3'),
+        show(6, '11'),
+        show(7, ''),
+      ],
+      limit: 10,
+      type: 'series',
+      expected: [4, 3, 5, 2, 1, 6, 7],
+    },
     { title: 'no limit takes nothing', items: [movie(1)], limit: 0, type: 'movies', expected: [] },
   ])('$title', ({ items, limit, type, expected, names }) => {
     const result = getRecentlyAdded(items, limit, type);
