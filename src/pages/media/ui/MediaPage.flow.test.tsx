@@ -7,7 +7,7 @@ import { pressKeys, typeDigits } from '@/shared/model/keydown/keyPress.testkit';
 import { setBulkLocked, initialLocked, store } from '@/shared/store';
 import type { TBaseContentItem } from '@/shared/model/types';
 import type { IMediaInfoPopupProps } from './mediaInfo/MediaInfoPopup';
-import { films, loadFilms, renderMediaPage, resetStore, where } from './mediaPage.testkit';
+import { films, loadFilms, renderMediaPage, resetStore, typeInSearch, where } from './mediaPage.testkit';
 
 type TRequest = { id: string; answer: (value: unknown) => void };
 const requests: TRequest[] = [];
@@ -182,4 +182,16 @@ describe('locked titles in the grid and the back guard', () => {
     pressKeys('back');
     expect(where()).toEqual({ menu: '/menu {"prev":"movies"}' });
   });
+});
+
+it('typing after a closed popup moves the focus onto the still selected title once the result holds it', async () => {
+  openFirstCard();
+  await answer(14);
+  closePopup();
+  pressKeys('up');
+  expect(where()).toEqual({ sector: 'search' });
+  typeInSearch('1', '4');
+  expect(where()).toEqual({ sector: 'search' });
+  act(() => void vi.advanceTimersByTime(150));
+  expect(where()).toEqual({ sector: 'grid', focus: 'Film 14' });
 });

@@ -9,6 +9,7 @@ import {
   setBulkLocked,
   setMoviesData,
   setMoviesSelectedCategoryId,
+  setSeriesData,
   store,
 } from '@/shared/store';
 import { shapeCatalogue } from '@/shared/lib/catalogue';
@@ -257,4 +258,35 @@ it('names from the provider are drawn as text, markup and all', () => {
   expect(cardTitles()).toEqual([markup]);
   expect(screen.getAllByText(markup).length).toBeGreaterThan(1);
   expect(document.querySelector('.media-page img[src="x"], .media-page b')).toBeNull();
+});
+
+it('a series card shows its latest episode, and its removal takes every episode entry of the series', () => {
+  store.dispatch(
+    setSeriesData(
+      shapeCatalogue('series', [{ category_id: '1', category_name: 'Drama' }] as TCategory[], [
+        { series_id: 30, name: 'Show', category_id: '1', last_modified: '1700000000' },
+      ], { favorites: {}, lastWatched: {} }),
+    ),
+  );
+  store.dispatch(
+    setBulkContinueWatching({
+      ...initialContinueWatching,
+      series: {
+        30: {
+          a: { position: 100, duration: 1000, episodeId: 'a', seasonId: '1', episodeNum: 4, updatedAt: 5 },
+          b: { position: 500, duration: 1000, episodeId: 'b', seasonId: '2', episodeNum: 1, updatedAt: 9 },
+        },
+      },
+    }),
+  );
+  renderMediaPage('/media?type=series');
+  pressKeys('ok');
+  const card = document.querySelector('.media-page__grid .kit-media-card') as HTMLElement;
+  expect(card.querySelector('.kit-media-card__subtitle')?.textContent).toBe('Season 2 \u00b7 Episode 1');
+  expect(card.querySelector<HTMLElement>('.kit-media-card__progress-fill')?.style.width).toBe('50%');
+  fireEvent.click(within(card).getByLabelText('More'));
+  fireEvent.click(screen.getByText('Remove from Continue Watching'));
+  expect(card.querySelector('.kit-media-card__subtitle')).toBeNull();
+  expect(card.querySelector('.kit-media-card__progress-fill')).toBeNull();
+  expect(store.getState().userLibrary.continueWatching.series[30]).toBeUndefined();
 });
