@@ -29,6 +29,7 @@ export { PlayerSettingsMenu, type IPlayerSettingsMenuProps, type TPlayerSettings
 export { TrackCheck } from './ui/TrackCheck';
 export { TRACK_OFF_ID as SUBTITLES_OFF_ID, TRACK_OFF_ID as VOICEOVER_OFF_ID } from './ui/TrackMenu';
 export { VolumeSlider } from './ui/RangeSlider';
+export { FullscreenIcon, SpeakerIcon } from './ui/playerIcons';
 export {
   AUDIO_TRACK_MENU_ID,
   SUBTITLE_TRACK_MENU_ID,

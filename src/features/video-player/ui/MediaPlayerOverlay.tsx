@@ -28,6 +28,7 @@ import { useOverlayTimeline, type TSeekTranscoded } from '../model/useOverlayTim
 import { usePlayerController } from '../model/usePlayerController';
 import { useSubtitleCuePositioning } from '../model/useSubtitleCuePositioning';
 import { PlayerSettingsButton } from './PlayerSettingsButton';
+import { CloseIcon, FullscreenIcon, PauseIcon, PlayIcon, SpeakerIcon } from './playerIcons';
 import { AudioTrackButton, SubtitleTrackButton, VoiceoverTrackButton } from './TrackButtons';
 import './MediaPlayerOverlay.css';
 
@@ -67,6 +68,7 @@ export interface IMediaPlayerOverlayProps {
 const PLAYER_MENU_IDS = new Set([AUDIO_TRACK_MENU_ID, SUBTITLE_TRACK_MENU_ID, PLAYER_SETTINGS_MENU_ID, VOICEOVER_TRACK_MENU_ID]);
 // Fixed English in every interface language.
 const BUFFERING_TEXT = 'Buffering...';
+const CLOSE_NAME = 'Close';
 
 const stop = (event: SyntheticEvent) => event.stopPropagation();
 
@@ -169,8 +171,8 @@ export const MediaPlayerOverlay = ({
       >
         {bar(
           'player-overlay__top',
-          <button type="button" className="player-control player-overlay__close" onClick={onClose}>
-            ✕
+          <button type="button" className="player-control player-overlay__close" aria-label={CLOSE_NAME} onClick={onClose}>
+            <CloseIcon />
           </button>,
           topBarRef,
         )}
@@ -206,7 +208,7 @@ export const MediaPlayerOverlay = ({
               <div className="player-overlay__group">
                 {canPause && (
                   <button type="button" className="player-control" aria-label={state.isPlaying ? 'Pause' : 'Play'} onClick={actions.togglePlay}>
-                    {state.isPlaying ? '❚❚' : '►'}
+                    {state.isPlaying ? <PauseIcon /> : <PlayIcon />}
                   </button>
                 )}
                 <span className="player-overlay__time">
@@ -218,7 +220,7 @@ export const MediaPlayerOverlay = ({
                   aria-label={mainVolume === 0 ? 'Unmute' : 'Mute'}
                   onClick={actions.toggleMute}
                 >
-                  {mainVolume === 0 ? '🔇' : '🔊'}
+                  <SpeakerIcon isSilent={mainVolume === 0} />
                 </button>
                 <input
                   type="range"
@@ -285,7 +287,7 @@ export const MediaPlayerOverlay = ({
                   aria-label={state.isFullscreen ? 'Exit fullscreen' : 'Fullscreen'}
                   onClick={actions.toggleFullscreen}
                 >
-                  ⛶
+                  <FullscreenIcon isFullscreen={state.isFullscreen} />
                 </button>
               </div>
             </div>

@@ -5,7 +5,7 @@ import { translationKeys } from '@/shared/config/translations';
 import { useTranslation } from '@/shared/model';
 import { AUDIO_TRACK_MENU_ID, SUBTITLE_TRACK_MENU_ID, VOICEOVER_TRACK_MENU_ID } from '@/shared/model/openMenu';
 import { isAudioButtonShown, isSubtitleButtonShown, isVoiceoverButtonShown } from '../model/trackButtonRules';
-import { AudioTrackIcon, MutedSpeakerIcon, SubtitlesIcon, VoiceoverIcon } from './playerIcons';
+import { AudioTrackIcon, SpeakerIcon, SubtitlesIcon, VoiceoverIcon } from './playerIcons';
 import { TrackButton } from './TrackButton';
 import { TrackMenu } from './TrackMenu';
 
@@ -118,7 +118,7 @@ export const VoiceoverTrackButton = ({
       badge={
         isNarrationMuted && (
           <span className="player-track-button__muted" data-testid="narration-muted">
-            <MutedSpeakerIcon />
+            <SpeakerIcon isSilent />
           </span>
         )
       }

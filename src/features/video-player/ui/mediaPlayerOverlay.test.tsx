@@ -75,6 +75,28 @@ describe('MediaPlayerOverlay', () => {
     expect(controls.className).toContain('--hidden');
   });
 
+  it('draws every control as a glyph under its own name, the glyph following the state', () => {
+    const videoRef = createRef<HTMLVideoElement>();
+    const view = render(
+      <Provider store={store}>
+        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks([en])} trackActions={trackActions}>
+          <video ref={videoRef} />
+        </MediaPlayerOverlay>
+      </Provider>,
+    );
+    act(() => void fireEvent.canPlay(videoRef.current!));
+    const buttons = () => [...view.container.querySelectorAll('.player-overlay__controls button')];
+    expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual(['Close', 'Play', 'Mute', 'Subtitles', 'Settings', 'Fullscreen']);
+    for (const button of buttons()) {
+      expect(button.textContent).toBe('');
+      expect(button.querySelector('svg')?.getAttribute('stroke')).toBe('currentColor');
+    }
+    const glyph = (name: string) => screen.getByRole('button', { name }).querySelector('svg')!.innerHTML;
+    const sounding = glyph('Mute');
+    fireEvent.click(screen.getByRole('button', { name: 'Mute' }));
+    expect(glyph('Unmute')).not.toBe(sounding);
+  });
+
   it('shows the loader with "Buffering..." while a seek loads', () => {
     const videoRef = createRef<HTMLVideoElement>();
     render(

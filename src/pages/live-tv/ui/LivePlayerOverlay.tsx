@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
 import { amplitudeToSliderPosition } from '@media-player/preferences/volumeCurve';
-import { usePlayerController } from '@/features/video-player';
+import { FullscreenIcon, SpeakerIcon, usePlayerController } from '@/features/video-player';
 import { Loading } from '@/shared/ui';
-import { FullscreenIcon, SpeakerIcon } from './liveIcons';
 
 export interface ILivePlayerOverlayProps {
   videoRef: RefObject<HTMLVideoElement | null>;
