@@ -151,20 +151,28 @@ const cuePixels = (withCue: Buffer, withoutCue: Buffer): Promise<TCuePixels> =>
     [withCue.toString('base64'), withoutCue.toString('base64')],
   );
 
-/** Screenshots of the held frame with its cue, then with the track hidden for a moment. */
+/**
+ * Screenshots of the held frame with its cue, then with its track hidden for a moment. The player shows a hidden
+ * track again within its repair interval, so a pair during which that happened is taken again.
+ */
 async function screenshotsOfCue(): Promise<TCuePixels> {
   const video = host.page.locator('video');
-  const withCue = await video.screenshot();
-  await host.page.evaluate(() => {
-    const track = Array.from(document.querySelector('video')!.textTracks).find((t) => t.mode === 'showing')!;
-    track.mode = 'hidden';
-  });
-  const withoutCue = await video.screenshot();
-  await host.page.evaluate(() => {
-    const track = Array.from(document.querySelector('video')!.textTracks).find((t) => t.mode === 'hidden' && t.cues?.length)!;
-    track.mode = 'showing';
-  });
-  return cuePixels(withCue, withoutCue);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const withCue = await video.screenshot();
+    const track = await host.page.evaluateHandle(
+      () => Array.from(document.querySelector('video')!.textTracks).find((t) => t.mode === 'showing')!,
+    );
+    await track.evaluate((t) => void (t.mode = 'hidden'));
+    const withoutCue = await video.screenshot();
+    const stayedHidden = await track.evaluate((t) => {
+      const hidden = t.mode === 'hidden';
+      t.mode = 'showing';
+      return hidden;
+    });
+    await track.dispose();
+    if (stayedHidden) return cuePixels(withCue, withoutCue);
+  }
+  throw new Error('the subtitle track was shown again during every screenshot');
 }
 
 describe('player overlay over the VOD player in the host', () => {
