@@ -483,3 +483,39 @@ describe('MediaInfoPopup player', () => {
     expect(env.calls).toEqual(['play', 'seek 10000']);
   });
 });
+
+describe('MediaInfoPopup pointer', () => {
+  const open = async () => {
+    mount(SERIES, SERIES_ITEM);
+    await answer('getTvShow', CAST);
+  };
+  const control = (testId: string) => screen.getByTestId(testId);
+
+  it.each<{ name: string; target: string; section: string; calls: string[] }>([
+    { name: 'the back row', target: 'media-info-back', section: 'back', calls: ['popup false'] },
+    { name: 'the Play button', target: 'media-info-play', section: 'general', calls: ['play'] },
+    { name: 'a season card', target: 'season-card-1', section: 'seasons', calls: [] },
+    { name: 'an episode card', target: 'episode-card-2', section: 'episodes', calls: ['episode 103'] },
+    { name: 'a cast card', target: 'cast-card-1', section: 'cast', calls: [] },
+  ])('hovering $name makes its sector active; a click does what OK does', async ({ target, section: expected, calls }) => {
+    await open();
+    fireEvent.mouseEnter(control(target));
+    expect(section()).toBe(expected);
+    fireEvent.click(control(target));
+    expect(env.calls).toEqual(calls);
+  });
+
+  it('a click on a season chooses it; on a cast card opens that actor; on the heart toggles the favourite', async () => {
+    await open();
+    fireEvent.click(control('season-card-1'));
+    expect(screen.getAllByTestId(/^episode-card-/).map((card) => card.textContent)).toEqual(['Episode 1']);
+    fireEvent.click(control('cast-card-1'));
+    expect(pending('actor').arg).toBe(3);
+    cleanup();
+    mount(SERIES, SERIES_ITEM);
+    fireEvent.mouseEnter(control('media-info-favorite'));
+    expect(section()).toBe('favorite');
+    fireEvent.click(control('media-info-favorite'));
+    expect(store.getState().userLibrary.favorites.series[9]).toBeTypeOf('number');
+  });
+});
