@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import type { JSHandle } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_STREAM_PASSWORD, DEFAULT_STREAM_USER, type IStreamServer, startStreamServer } from '../fixtures/streams';
 import { testMediaPath } from '../media';
@@ -159,9 +160,10 @@ async function screenshotsOfCue(): Promise<TCuePixels> {
   const video = host.page.locator('video');
   for (let attempt = 0; attempt < 5; attempt += 1) {
     const withCue = await video.screenshot();
-    const track = await host.page.evaluateHandle(
-      () => Array.from(document.querySelector('video')!.textTracks).find((t) => t.mode === 'showing')!,
-    );
+    // The repair loop may be between hiding and showing the track: wait for it to show.
+    const track = (await host.page.waitForFunction(() =>
+      Array.from(document.querySelector('video')!.textTracks).find((t) => t.mode === 'showing'),
+    )) as JSHandle<TextTrack>;
     await track.evaluate((t) => void (t.mode = 'hidden'));
     const withoutCue = await video.screenshot();
     const stayedHidden = await track.evaluate((t) => {
