@@ -34,13 +34,14 @@ async function viteBuild(partner: string, outDir: string, pageDir?: string): Pro
     ],
     {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, PARTNER: partner, PAGE_OUT_DIR: outDir },
+      // Vitest sets NODE_ENV to "test", which would give React's development build instead of the shipped one.
+      env: { ...process.env, NODE_ENV: 'production', PARTNER: partner, PAGE_OUT_DIR: outDir },
     },
   );
 }
 
 const sourcesKey = (partner: string): string => {
-  const hash = createHash('sha256').update(partner);
+  const hash = createHash('sha256').update(`${partner}:production`);
   for (const input of PAGE_INPUTS) fingerprint(hash, path.join(PROJECT_ROOT, input));
   return hash.digest('hex').slice(0, 16);
 };
