@@ -55,7 +55,25 @@ describe('sortToReleaseDate', () => {
   });
 
   it('reads day dates as Date.parse does, impossible days and months included', () => {
-    const dates = ['2021-02-30', '2021-13-01', '2021-02-28', '0000-00-00', '2021-2-28', '20-21-0228', '2021-02-28'];
+    const dates = [
+      '2021-02-30',
+      '2021-13-01',
+      '2021-02-28',
+      '0000-00-00',
+      '2021-2-28',
+      '20-21-0228',
+      '2021-02-28',
+      '1899-12-31',
+      '1900-01-01',
+      '2155-12-31',
+      '2156-01-01',
+      '2021-01-32',
+      '2021-00-10',
+      '2021-04-00',
+      '2021-04-31',
+      '2021-05-01',
+      '1900-01-01',
+    ];
     const list = dates.map((releaseDate, i) => movie(i, { releaseDate }));
     const key = (text: string) => (Number.isNaN(Date.parse(text)) ? -Infinity : Date.parse(text));
     const expected = dates.map((_, i) => i).sort((a, b) => key(dates[b]) - key(dates[a]) || a - b);

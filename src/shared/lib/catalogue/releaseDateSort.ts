@@ -22,6 +22,22 @@ const dayCode = (text: string): number => {
   return code;
 };
 
+// Days of these years (months 1-12, days 1-31) have a slot in a table: a typed array read is far
+// cheaper than a map lookup per title. Other day codes use the map.
+const FIRST_TABLE_YEAR = 1900;
+const TABLE_YEARS = 256;
+const TABLE_DAYS = TABLE_YEARS * 12 * 31;
+
+/** A day code's slot in the day table, or -1 for a code outside it. */
+const daySlot = (code: number): number => {
+  if (code < 0) return -1;
+  const day = code % 100;
+  const month = ((code - day) / 100) % 100;
+  const year = (code - month * 100 - day) / 10000 - FIRST_TABLE_YEAR;
+  if (year < 0 || year >= TABLE_YEARS || month < 1 || month > 12 || day < 1 || day > 31) return -1;
+  return (year * 12 + month - 1) * 31 + day - 1;
+};
+
 /**
  * Where each entry of the stream list stands when it is ordered newest `releaseDate` first; null
  * when the list is in that order already (most panels leave most titles undated). Equal dates keep
@@ -56,6 +72,8 @@ export const releaseDatePositions = (streams: readonly unknown[]): Int32Array | 
     return group;
   };
 
+  // Each slot holds its day's group, -1 while the day is unseen.
+  const dayGroups = new Int32Array(TABLE_DAYS).fill(-1);
   const groups = new Int32Array(count);
   let undated = -1;
   let sorted = true;
@@ -68,7 +86,11 @@ export const releaseDatePositions = (streams: readonly unknown[]): Int32Array | 
     } else {
       const text = String(value);
       const day = dayCode(text);
-      group = day < 0 ? groupOfDate(groupOfText, text, text) : groupOfDate(groupOfDay, day, text);
+      const slot = daySlot(day);
+      if (slot >= 0) {
+        group = dayGroups[slot];
+        if (group < 0) dayGroups[slot] = group = groupOfDate(groupOfDay, day, text);
+      } else group = day < 0 ? groupOfDate(groupOfText, text, text) : groupOfDate(groupOfDay, day, text);
     }
     groups[i] = group;
     groupSizes[group]++;

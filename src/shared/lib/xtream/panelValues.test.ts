@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { TSeriesContentItem } from '@/shared/model/types';
 import { toAccountResponse, toCategories, toMovieResponse, toSeriesResponse, toStreams } from './panelValues';
 
 describe('toAccountResponse', () => {
@@ -60,6 +61,30 @@ describe('toCategories and toStreams', () => {
       { name: 'S', series_id: 9, backdrop_path: ['http://x/b.jpg'], last_modified: '1700000001' },
     ]);
     expect(toStreams({})).toEqual([]);
+  });
+
+  it.each([
+    ['digits', '4', 4],
+    ['padded digits', '0012', 12],
+    ['fifteen digits', '999999999999999', 999999999999999],
+    ['sixteen digits', '9999999999999999', Number('9999999999999999')],
+    ['a blank around digits', ' 7 ', 7],
+    ['a fraction', '3.5', 3.5],
+    ['an exponent', '1e3', 1000],
+    ['a sign', '-2', -2],
+    ['empty', '', undefined],
+    ['blanks only', '  ', undefined],
+    ['no number', 'n/a', undefined],
+  ])('reads a number text as Number() does: %s', (_name, text, expected) => {
+    const [stream] = toStreams([{ rating_5based: text, num: text }]);
+    expect(stream).toEqual({ rating_5based: expected, num: expected });
+  });
+
+  it('keeps a backdrop list that holds only texts, and makes one of any other value', () => {
+    const backdrops = ['http://x/a.jpg', 'http://x/b.jpg'];
+    const [kept, made] = toStreams<TSeriesContentItem>([{ backdrop_path: backdrops }, { backdrop_path: ['http://x/c.jpg', 5, null] }]);
+    expect(kept.backdrop_path).toBe(backdrops);
+    expect(made.backdrop_path).toEqual(['http://x/c.jpg', '5']);
   });
 });
 

@@ -2,6 +2,7 @@
 // The answers are normalised here, once and in place, so that code past this edge sees the declared types.
 import type { TCategory, TContentItem, TEpisode, TSeason, TUserInfo } from '@/shared/model/types';
 import { isRecord } from '../record';
+import { digitsValue } from './digitsValue';
 import type { TMovieResponse, TSeriesResponse, TXtreamCodesResponse } from './playerApiTypes';
 
 type TRecord = Record<string, unknown>;
@@ -23,7 +24,10 @@ const asText = (value: unknown): string | undefined => {
 
 const asNumber = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
+  if (typeof value === 'string') {
+    const digits = digitsValue(value);
+    if (!Number.isNaN(digits)) return digits;
+    if (value.trim() === '') return undefined;
     const number = Number(value);
     return Number.isFinite(number) ? number : undefined;
   }
@@ -130,7 +134,11 @@ export const cleanStream = <T extends TContentItem = TContentItem>(item: TRecord
   if ((value = item.tv_archive) !== undefined && typeof value !== 'number') item.tv_archive = asNumber(value);
   if ((value = item.tv_archive_duration) !== undefined && typeof value !== 'number')
     item.tv_archive_duration = asNumber(value);
-  if ((value = item.backdrop_path) !== undefined) item.backdrop_path = textList(value);
+  // Most panels send a list of texts already, which is kept as it is.
+  if ((value = item.backdrop_path) !== undefined) {
+    const list = textList(value);
+    if (list !== value) item.backdrop_path = list;
+  }
   return item as T;
 };
 
