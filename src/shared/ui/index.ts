@@ -45,7 +45,7 @@ export type {
   TAnchoredPlacement,
   TAnchoredPosition,
 } from './AnchoredPopover';
-export { MediaCard, MediaCardContextMenu, defaultPoster, posterAfterError } from './MediaCard';
+export { MediaCard, MediaCardContextMenu, defaultPoster, continueWatchingFill, posterAfterError } from './MediaCard';
 export type { IMediaCardProps, IMediaCardContextMenuProps } from './MediaCard';
 export { CategoryItem } from './CategoryItem';
 export type { ICategoryItemProps } from './CategoryItem';

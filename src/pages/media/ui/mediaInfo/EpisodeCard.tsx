@@ -1,4 +1,5 @@
 import { selectBranding, useAppSelector } from '@/shared/store';
+import { continueWatchingFill } from '@/shared/ui';
 import type { TBaseCardProps } from '@/shared/model/types';
 import type { TEpisodeListItem } from '../../model/seriesSelection/seasonRules';
 import type { TMediaInfoSection } from '../../model/mediaInfoPopup/mediaInfoSections';
@@ -8,8 +9,6 @@ export type TEpisodeCardItem = TEpisodeListItem & {
   activeSection?: TMediaInfoSection;
   continueWatchingPercent?: number | null;
 };
-
-const clampPercent = (percent: number) => Math.min(100, Math.max(0, percent));
 
 export const EpisodeCard = ({
   index,
@@ -27,6 +26,7 @@ export const EpisodeCard = ({
 }: TBaseCardProps<TEpisodeCardItem>) => {
   const { primaryColor } = useAppSelector(selectBranding);
   const isFocused = index === activeEpisodeItem && activeSection === 'episodes';
+  const fill = continueWatchingFill(continueWatchingPercent ?? undefined);
   return (
     <div
       role="button"
@@ -37,11 +37,11 @@ export const EpisodeCard = ({
       data-testid={`episode-card-${index}`}
     >
       <span className="series-card__label">{label}</span>
-      {typeof continueWatchingPercent === 'number' && (
+      {fill !== null && (
         <span className="series-card__bar" data-testid={`episode-bar-${index}`}>
           <span
             className="series-card__bar-fill"
-            style={{ width: `${clampPercent(continueWatchingPercent)}%`, backgroundColor: primaryColor }}
+            style={{ width: `${fill}%`, backgroundColor: primaryColor }}
           />
         </span>
       )}
