@@ -72,6 +72,9 @@ describe('sortToReleaseDate', () => {
       '2021-04-00',
       '2021-04-31',
       '2021-05-01',
+      '2021-1a-01',
+      '2021-01-1 ',
+      '+021-01-01',
       '1900-01-01',
     ];
     const list = dates.map((releaseDate, i) => movie(i, { releaseDate }));
