@@ -84,9 +84,9 @@ const buildAdultMatcher = (keywords: readonly string[]): RegExp => {
     .filter((keyword) => isLetterKeyword(keyword) && !PREFIX_KEYWORDS.has(keyword))
     .map(escapeRegExp);
   const anywhere = keywords.filter((keyword) => !isLetterKeyword(keyword)).map(escapeRegExp);
-  const start = `(?:^|[^${LETTER}])`;
+  // One word-start test before both word alternatives: the matcher tries it once per position.
   return new RegExp(
-    `${start}(?:${prefixes.join('|')})|${start}(?:${words.join('|')})s?(?![${LETTER}])|${anywhere.join('|')}`,
+    `(?:^|[^${LETTER}])(?:${prefixes.join('|')}|(?:${words.join('|')})s?(?![${LETTER}]))|${anywhere.join('|')}`,
     'iu',
   );
 };
