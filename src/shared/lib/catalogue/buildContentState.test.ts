@@ -173,4 +173,29 @@ describe('buildContentState', () => {
     expect(state.keys).toContain('__proto__');
     expect(idsOf(state.categories['__proto__'].contents)).toEqual([1]);
   });
+
+  it('copies the own fields of a category into its info, one named "__proto__" kept as a field', () => {
+    const category = JSON.parse(
+      '{"category_id":5,"category_name":"Kids","parent_id":0,"__proto__":{"polluted":true}}',
+    ) as TCategory;
+    const info = buildContentState([category], [], OFF).categories['5'].category_info;
+    expect(info).not.toBe(category);
+    expect(info).toMatchObject({
+      category_id: '5',
+      category_name: 'Kids',
+      parent_id: 0,
+      index: 1,
+      adult: false,
+    });
+    expect(Object.getPrototypeOf(info)).toBe(Object.prototype);
+    expect(Object.keys(info)).toEqual([
+      'category_id',
+      'category_name',
+      'parent_id',
+      '__proto__',
+      'index',
+      'adult',
+    ]);
+    expect((info as unknown as { polluted?: boolean }).polluted).toBeUndefined();
+  });
 });
