@@ -91,4 +91,23 @@ describe('sortToReleaseDate', () => {
     expect(Array.from(releaseDatePositions(list)!)).toEqual([1, 0]);
     expect(list.map((entry) => entry.stream_id)).toEqual([1, 2]);
   });
+
+  it('starts each call afresh, after a call that failed on a date too', () => {
+    const failing = {
+      toString: () => {
+        throw new Error('no text');
+      },
+    };
+    expect(() =>
+      releaseDatePositions([movie(1, { releaseDate: '2020-01-01' }), movie(2, { releaseDate: failing })]),
+    ).toThrow('no text');
+    const list = [movie(1, { releaseDate: '2019-01-01' }), movie(2, { releaseDate: '2020-01-01' })];
+    expect(Array.from(releaseDatePositions(list)!)).toEqual([1, 0]);
+    const again = [
+      movie(1),
+      movie(2, { releaseDate: '2019-01-01' }),
+      movie(3, { releaseDate: '2020-01-01' }),
+    ];
+    expect(Array.from(releaseDatePositions(again)!)).toEqual([2, 1, 0]);
+  });
 });

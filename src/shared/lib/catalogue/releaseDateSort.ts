@@ -10,6 +10,11 @@ const FIRST_TABLE_YEAR = 1900;
 const TABLE_YEARS = 256;
 const TABLE_DAYS = TABLE_YEARS * 12 * 31;
 
+// Each slot holds its day's group, -1 while the day is unseen. One table serves every call and is
+// cleared again before the call returns: making and filling its 380 KB on each call cost as much as
+// ordering a small catalogue.
+const DAY_GROUPS = new Int32Array(TABLE_DAYS).fill(-1);
+
 /** The value of `length` decimal digits of a text from `from`, or -1 when one is no digit. */
 const digitsAt = (text: string, from: number, length: number): number => {
   let value = 0;
@@ -57,31 +62,37 @@ export const releaseDatePositions = (streams: readonly unknown[]): Int32Array | 
     return groupOf(Number.isNaN(time) ? LOWEST_KEY : time);
   };
 
-  // Each slot holds its day's group, -1 while the day is unseen.
-  const dayGroups = new Int32Array(TABLE_DAYS).fill(-1);
+  const seenSlots: number[] = [];
   const groups = new Int32Array(count);
   let undated = -1;
   let sorted = true;
   let previousKey = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < count; i++) {
-    const value = (streams[i] as Partial<TBaseContentItem> | null | undefined)?.releaseDate;
-    const slot = typeof value === 'string' ? daySlot(value) : -1;
-    let group: number;
-    if (slot >= 0) {
-      group = dayGroups[slot];
-      if (group < 0) dayGroups[slot] = group = groupOfDate(value as string);
-    } else if (value === undefined || value === null || value === '') {
-      if (undated < 0) undated = groupOf(LOWEST_KEY);
-      group = undated;
-    } else {
-      const text = String(value);
-      group = groupOfText.get(text) ?? -1;
-      if (group < 0) groupOfText.set(text, (group = groupOfDate(text)));
+  try {
+    for (let i = 0; i < count; i++) {
+      const value = (streams[i] as Partial<TBaseContentItem> | null | undefined)?.releaseDate;
+      const slot = typeof value === 'string' ? daySlot(value) : -1;
+      let group: number;
+      if (slot >= 0) {
+        group = DAY_GROUPS[slot];
+        if (group < 0) {
+          DAY_GROUPS[slot] = group = groupOfDate(value as string);
+          seenSlots.push(slot);
+        }
+      } else if (value === undefined || value === null || value === '') {
+        if (undated < 0) undated = groupOf(LOWEST_KEY);
+        group = undated;
+      } else {
+        const text = String(value);
+        group = groupOfText.get(text) ?? -1;
+        if (group < 0) groupOfText.set(text, (group = groupOfDate(text)));
+      }
+      groups[i] = group;
+      const key = groupKeys[group];
+      if (key > previousKey) sorted = false;
+      previousKey = key;
     }
-    groups[i] = group;
-    const key = groupKeys[group];
-    if (key > previousKey) sorted = false;
-    previousKey = key;
+  } finally {
+    for (let i = 0; i < seenSlots.length; i++) DAY_GROUPS[seenSlots[i]] = -1;
   }
   if (sorted) return null;
 
