@@ -49,18 +49,23 @@ const timeMedian = <T>(runs: number, prepare: () => T, run: (input: T) => void) 
 
 type TProbe = { page: Page; cdp: CDPSession; playlist: string };
 
-const collect = (cdp: CDPSession) => cdp.send('HeapProfiler.collectGarbage');
+// Timed rounds start on an ordinary full collection in the page. The inspector's collection is a
+// low-memory one that also shrinks the young generation to its least: a state the loader never
+// meets right after a parse, and one that gave every round collections of its own.
+const collect = (page: Page) => page.evaluate(() => (window as unknown as { gc: () => void }).gc());
 const heapUsed = async (cdp: CDPSession): Promise<number> => {
-  await collect(cdp);
+  await cdp.send('HeapProfiler.collectGarbage');
   return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 };
 
-const parseTime = (page: Page, type: TContentSliceName) =>
-  page.evaluate((kind) => window.catalogueBench.parseTime(kind), type);
+const parseTime = async (page: Page, type: TContentSliceName) => {
+  await collect(page);
+  return page.evaluate((kind) => window.catalogueBench.parseTime(kind), type);
+};
 
-const shapeTime = async ({ page, cdp }: TProbe, types: readonly TContentSliceName[]): Promise<number> => {
+const shapeTime = async ({ page }: TProbe, types: readonly TContentSliceName[]): Promise<number> => {
   await page.evaluate((kinds) => window.catalogueBench.hold(kinds), types);
-  await collect(cdp);
+  await collect(page);
   const time = await page.evaluate(() => window.catalogueBench.shapeHeld());
   await page.evaluate(() => window.catalogueBench.release());
   return time;
@@ -110,7 +115,7 @@ async function benchHeap({ page, cdp }: TProbe): Promise<void> {
   console.log(`  shaped/parsed ${verdict(shapedHeap / parsedHeap, TARGET.heap)}`);
 }
 
-async function benchPhase({ page, cdp, playlist }: TProbe): Promise<void> {
+async function benchPhase({ page, playlist }: TProbe): Promise<void> {
   const download = () => page.evaluate((address) => window.catalogueBench.downloadPhase(address), playlist);
   const load = () => page.evaluate(() => window.catalogueBench.cataloguePhase());
   await download();
@@ -118,11 +123,11 @@ async function benchPhase({ page, cdp, playlist }: TProbe): Promise<void> {
   const downloads: number[] = [];
   const loads: number[] = [];
   for (let run = 0; run < PHASE_RUNS; run++) {
-    await collect(cdp);
+    await collect(page);
     if (run % 2 === 0) downloads.push(await download());
-    await collect(cdp);
+    await collect(page);
     loads.push(await load());
-    await collect(cdp);
+    await collect(page);
     if (run % 2 === 1) downloads.push(await download());
   }
   console.log('catalogue phase, first request to the last answer shaped (best of %d):', PHASE_RUNS);
@@ -133,7 +138,7 @@ async function benchPhase({ page, cdp, playlist }: TProbe): Promise<void> {
 async function benchPage(): Promise<void> {
   const panel = await startPanel({ scenario: { catalogue: generateCatalogue(SIZE) } });
   const built = await buildTestPage(PAGE_DIR, process.env.PARTNER ?? 'veluna');
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(['--js-flags=--expose-gc']);
   try {
     const page = await browser.newPage();
     await page.goto(pathToFileURL(built.file).href);
