@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IPlayerTrack } from '@media-player/types';
@@ -22,6 +22,15 @@ const tracks = (subtitleTracks: IPlayerTrack[]): TOverlayTracks => ({
 const trackActions = { setAudioTrack: vi.fn(), setSubtitleTrack: vi.fn(), setVoiceoverTrack: vi.fn() };
 
 let store: ReturnType<typeof makeStore>;
+
+/** A movie's overlay with these subtitle tracks over a video element. */
+const overlayWith = (videoRef: RefObject<HTMLVideoElement>, subtitleTracks: IPlayerTrack[]) => (
+  <Provider store={store}>
+    <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks(subtitleTracks)} trackActions={trackActions}>
+      <video ref={videoRef} />
+    </MediaPlayerOverlay>
+  </Provider>
+);
 beforeEach(() => {
   store = makeStore();
   store.dispatch(setSelectedLanguage('en'));
@@ -35,13 +44,7 @@ afterEach(() => {
 describe('MediaPlayerOverlay', () => {
   it('shows the settings button from the first track on and closes its menu with the last', () => {
     const videoRef = createRef<HTMLVideoElement>();
-    const overlay = (list: IPlayerTrack[]) => (
-      <Provider store={store}>
-        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks(list)} trackActions={trackActions}>
-          <video ref={videoRef} />
-        </MediaPlayerOverlay>
-      </Provider>
-    );
+    const overlay = (list: IPlayerTrack[]) => overlayWith(videoRef, list);
     const view = render(overlay([]));
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
     view.rerender(overlay([en]));
@@ -57,13 +60,7 @@ describe('MediaPlayerOverlay', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const videoRef = createRef<HTMLVideoElement>();
-    const view = render(
-      <Provider store={store}>
-        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks([en])} trackActions={trackActions}>
-          <video ref={videoRef} />
-        </MediaPlayerOverlay>
-      </Provider>,
-    );
+    const view = render(overlayWith(videoRef, [en]));
     act(() => void fireEvent.canPlay(videoRef.current!));
     await user.click(screen.getByRole('button', { name: 'Subtitles' }));
     await user.click(screen.getByRole('menuitemradio', { name: /^English/ }));
@@ -77,13 +74,7 @@ describe('MediaPlayerOverlay', () => {
 
   it('draws every control as a glyph under its own name, the glyph following the state', () => {
     const videoRef = createRef<HTMLVideoElement>();
-    const view = render(
-      <Provider store={store}>
-        <MediaPlayerOverlay videoRef={videoRef} mediaKind="movie" onClose={vi.fn()} tracks={tracks([en])} trackActions={trackActions}>
-          <video ref={videoRef} />
-        </MediaPlayerOverlay>
-      </Provider>,
-    );
+    const view = render(overlayWith(videoRef, [en]));
     act(() => void fireEvent.canPlay(videoRef.current!));
     const buttons = () => [...view.container.querySelectorAll('.player-overlay__controls button')];
     expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual(['Close', 'Play', 'Mute', 'Subtitles', 'Settings', 'Fullscreen']);
