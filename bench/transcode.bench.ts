@@ -1,25 +1,23 @@
 // Transcode request → ready answer against a bare FFmpeg doing the same work (two audio languages and
 // a subtitle track), on the path a viewer meets: nothing pre-probed, a warm-up round, app and bare runs
 // alternating which goes first. Then the window rule at work with a provider at 10× real time.
-import { spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { normalizePlayerTrackCapabilities } from '../src/shared/config/capabilityNormalizers.js';
-import { createMaskedLog } from '../src/shared/config/credentialMask.js';
 import { createMediaServer } from '../host/media-server/mediaServer';
-import { NODE_FS, nodeTranscodeDeps } from '../host/transcoding/nodeDeps';
+import { NODE_FS } from '../host/transcoding/nodeDeps';
 import { probeMediaStreams } from '../host/transcoding/probe';
 import { segmentIndex } from '../host/transcoding/segmentWindow';
 import { stopTranscode } from '../host/transcoding/stopTranscode';
-import { createTranscodeContext, type TTranscodeContext } from '../host/transcoding/transcodeContext';
-import { buildVodCommand } from '../host/transcoding/vodCommand';
+import type { TTranscodeContext } from '../host/transcoding/transcodeContext';
 import { VOD_MIN_SEGMENTS } from '../host/transcoding/vodSession';
 import { seekVod } from '../host/transcoding/vodSeek';
 import { transcodeVodAudio } from '../host/transcoding/vodTranscode';
 import { noteServed } from '../host/transcoding/windowKeeper';
 import { startStreamServer } from '../test/fixtures/streams';
 import { BENCH_MEDIA_SECONDS, testMediaPath } from '../test/media';
+import { bareVodCommand, benchTranscodeContext, startBareFfmpeg } from './lib/bareTranscode';
 import { median, verdict } from './lib/figures';
 
 const RUNS = 7;
@@ -31,28 +29,15 @@ const SEGMENT_MS = 5000;
 /** 0.05 GiB free: the smallest window, 12 segments. */
 const SMALL_DISK_BYTES = 0.05 * 1024 ** 3;
 const TRACKS = normalizePlayerTrackCapabilities({ multiAudio: true, nativeSubtitles: { movie: true } });
-const quiet = createMaskedLog({ log: () => {}, warn: () => {}, error: () => {} });
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const context = (root: string, extra: Partial<Parameters<typeof nodeTranscodeDeps>[0]> = {}): TTranscodeContext =>
-  createTranscodeContext(
-    nodeTranscodeDeps({ hlsDir: root, port: () => 5051, streamHeaders: () => ({ userAgent: null, referer: null }), log: quiet, ...extra }),
-  );
 
 /** Bare FFmpeg with the same command: time until its playlist lists the segments readiness needs. */
 async function bareFfmpeg(args: string[], playlist: string): Promise<number> {
   const started = performance.now();
-  const child = spawn('ffmpeg', args, { stdio: 'ignore' });
-  try {
-    for (;;) {
-      const text = await readFile(playlist, 'utf8').catch(() => '');
-      if (text.split('#EXTINF').length - 1 >= VOD_MIN_SEGMENTS) return performance.now() - started;
-      if (child.exitCode !== null) throw new Error(`bare ffmpeg ended with ${child.exitCode}`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  } finally {
-    child.kill('SIGKILL');
-  }
+  const stop = await startBareFfmpeg(args, playlist);
+  stop();
+  return performance.now() - started;
 }
 
 async function timed<T extends { success: boolean; error?: string }>(work: () => Promise<T>): Promise<{ ms: number; value: T }> {
@@ -68,22 +53,8 @@ async function oneRound(ctx: TTranscodeContext, root: string, url: string, run: 
   const layout = await probeMediaStreams(ctx, url);
   const bareDir = path.join(root, `bare-${run}`);
   await mkdir(bareDir, { recursive: true });
-  const options = {
-    listSize: 240,
-    duration: BENCH_MEDIA_SECONDS,
-    audioTracks: layout.audioTracks,
-    audioRenditionsEnabled: true,
-    subtitleTracks: layout.subtitleTracks,
-    nativeSubtitlesEnabled: true,
-    headers: { userAgent: null, referer: null },
-    platform: process.platform,
-  };
-  const bareCommand = (dir: string, seekTime?: number) => {
-    const command = buildVodCommand(url, path.join(dir, 'output.m3u8'), { ...options, seekTime }, quiet);
-    return command.masterPlaylist
-      ? writeFile(command.masterPlaylist.path, command.masterPlaylist.text).then(() => command)
-      : Promise.resolve(command);
-  };
+  const bareCommand = (dir: string, seekTime?: number) =>
+    bareVodCommand(url, dir, { ...layout, duration: BENCH_MEDIA_SECONDS }, seekTime);
   const id = `title-${run}`;
   const bareStart = async () => {
     const command = await bareCommand(bareDir);
@@ -117,7 +88,7 @@ async function oneRound(ctx: TTranscodeContext, root: string, url: string, run: 
 /** A viewer fetching one segment per segment length while the provider sends at 10×: the most segments ahead. */
 async function windowRun(url: string, root: string): Promise<{ mostAhead: number; window: number; fetched: number }> {
   let mediaPort = 0;
-  const ctx = context(root, { port: () => mediaPort, fs: { ...NODE_FS, freeBytes: async () => SMALL_DISK_BYTES } });
+  const ctx = benchTranscodeContext(root, { port: () => mediaPort, fs: { ...NODE_FS, freeBytes: async () => SMALL_DISK_BYTES } });
   const media = await createMediaServer({ hlsDir: root, port: 0, onServed: (urlPath) => noteServed(ctx, urlPath) });
   mediaPort = media.port;
   try {
@@ -153,7 +124,7 @@ export default async function transcodeBench(): Promise<void> {
   const [multi, single] = await Promise.all([testMediaPath('benchMultiMkv'), testMediaPath('benchMkv')]);
   const server = await startStreamServer({ 'title.mkv': multi, 'single.mkv': single });
   const root = await mkdtemp(path.join(os.tmpdir(), 'bench-hls-'));
-  const ctx = context(root);
+  const ctx = benchTranscodeContext(root);
   const url = server.url('title.mkv');
   const figures: TFigures = { bare: [], app: [], bareSeek: [], seek: [] };
   let window: Awaited<ReturnType<typeof windowRun>>;

@@ -2,47 +2,31 @@
 // seek outside the transcoded range → first frame at the target; each against the same work done bare
 // (the host's ffprobe arguments, FFmpeg's same command, a bare element or hls.js with the player's
 // configuration). Ratios of medians, app and bare alternating, one run. Uses the fixed media server port.
-import { execFile, spawn } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { createMaskedLog } from '../src/shared/config/credentialMask.js';
-import { nodeTranscodeDeps } from '../host/transcoding/nodeDeps';
 import { streamProbeArgs } from '../host/transcoding/probe';
 import { parseProbeOutput } from '../host/transcoding/probeResult';
-import { createTranscodeContext } from '../host/transcoding/transcodeContext';
-import { buildVodCommand } from '../host/transcoding/vodCommand';
-import { VOD_MIN_SEGMENTS } from '../host/transcoding/vodSession';
 import { DEFAULT_STREAM_PASSWORD, DEFAULT_STREAM_USER, startStreamServer } from '../test/fixtures/streams';
 import { testMediaPath } from '../test/media';
 import { startHost } from '../test/e2e/harness/hostProcess';
 import { buildVodPlayerPage } from '../test/e2e/pages/vod-player/buildVodPlayerPage';
 import type { TVodPlayerSnapshot } from '../test/e2e/pages/vod-player/vodPlayerApi';
+import { bareVodCommand, benchTranscodeContext, startBareFfmpeg } from './lib/bareTranscode';
 import { median, verdict } from './lib/figures';
 
 const RUNS = 5;
 const TARGET = 1.25;
 const SEEK_TARGET = 300;
 const run = promisify(execFile);
-const quiet = createMaskedLog({ log: () => {}, warn: () => {}, error: () => {} });
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Bare ffprobe with the host's arguments; its parsed answer. */
 async function bareProbe(args: string[]) {
   const { stdout } = await run('ffprobe', args, { maxBuffer: 16 * 1024 * 1024 });
   return parseProbeOutput(stdout);
-}
-
-/** Bare FFmpeg with the host's command, until its playlist lists the segments the host waits for. */
-async function bareFfmpeg(args: string[], readinessPath: string): Promise<() => void> {
-  const child = spawn('ffmpeg', args, { stdio: 'ignore' });
-  for (;;) {
-    const text = await readFile(readinessPath, 'utf8').catch(() => '');
-    if (text.split('#EXTINF').length - 1 >= VOD_MIN_SEGMENTS) return () => child.kill('SIGKILL');
-    if (child.exitCode !== null) throw new Error(`bare ffmpeg ended with ${child.exitCode}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 export default async function vodPlaybackBench(): Promise<void> {
@@ -52,9 +36,7 @@ export default async function vodPlaybackBench(): Promise<void> {
   const page = await buildVodPlayerPage('veluna');
   const host = await startHost({ partner: 'veluna', page: page.file });
   const root = await mkdtemp(path.join(os.tmpdir(), 'bench-vod-'));
-  const ctx = createTranscodeContext(
-    nodeTranscodeDeps({ hlsDir: root, port: () => 5051, streamHeaders: () => ({ userAgent: null, referer: null }), log: quiet }),
-  );
+  const ctx = benchTranscodeContext(root);
   const playlist = `${server.origin}/get.php?username=${DEFAULT_STREAM_USER}&password=${DEFAULT_STREAM_PASSWORD}`;
   let nextId = 7000;
   /** A content id the host has never probed, serving the file under the partner's first extension. */
@@ -110,19 +92,8 @@ export default async function vodPlaybackBench(): Promise<void> {
     const layout = await bareProbe(streamProbeArgs(ctx, url));
     const layoutMs = seekTime === undefined ? performance.now() - started : 0;
     const restart = performance.now();
-    const command = buildVodCommand(url, path.join(dir, 'output.m3u8'), {
-      listSize: 240,
-      duration: layout.duration,
-      seekTime,
-      audioTracks: layout.audioTracks,
-      audioRenditionsEnabled: true,
-      subtitleTracks: layout.subtitleTracks,
-      nativeSubtitlesEnabled: true,
-      headers: { userAgent: null, referer: null },
-      platform: process.platform,
-    }, quiet);
-    if (command.masterPlaylist) await writeFile(command.masterPlaylist.path, command.masterPlaylist.text);
-    const stop = await bareFfmpeg(command.args, command.readinessPath);
+    const command = await bareVodCommand(url, dir, layout, seekTime);
+    const stop = await startBareFfmpeg(command.args, command.readinessPath);
     try {
       const ffmpegMs = performance.now() - restart;
       files[`bare-${id}`] = dir;
